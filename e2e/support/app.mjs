@@ -1,0 +1,56 @@
+// Shared set-up for the browser tests: one static server and one browser per
+// test file, a fresh context per test, and a record of page errors.
+import { after, before } from 'node:test';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser } from './browser.mjs';
+import { serveStatic } from './server.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const WEB_EXPORT = process.env.VANTOR_WEB_EXPORT ?? join(ROOT, 'dist', 'web');
+export const PHONE = { width: 411, height: 891 };
+
+/** Starts the server and the browser for this file; returns accessors for the tests. */
+export function setupApp() {
+  const shared = { browser: null, server: null };
+  before(async () => {
+    if (!existsSync(join(WEB_EXPORT, 'index.html'))) {
+      throw new Error(`No web export at ${WEB_EXPORT}: run "npm run export:web" first.`);
+    }
+    shared.server = await serveStatic(WEB_EXPORT);
+    shared.browser = await launchBrowser();
+  });
+  after(async () => {
+    await shared.browser?.close();
+    await shared.server?.close();
+  });
+
+  /**
+   * Opens `path` in a new phone-sized context. With `skipSplash`, the page's
+   * clock jumps over the 10-second start-up splash.
+   */
+  async function open(path = '/', { locale = 'en-US', viewport = PHONE, skipSplash = false, clock = skipSplash } = {}) {
+    const context = await shared.browser.newContext({ locale, viewport, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+    if (clock) {
+      await page.clock.install();
+    }
+    await page.goto(shared.server.url + path);
+    if (skipSplash) {
+      await page.getByTestId('splash').waitFor();
+      await page.clock.fastForward(10_000);
+    }
+    return { page, context, errors, close: () => context.close() };
+  }
+
+  return { open, url: () => shared.server.url };
+}

@@ -1,0 +1,33 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const AD_SDK = 'react-native-google-mobile-ads';
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'artifacts/*', 'bench-results/*', 'android/*', 'ios/*'],
+  },
+  {
+    rules: {
+      // A type and a value of the same name (TransitionInfo) is deliberate.
+      '@typescript-eslint/no-redeclare': 'off',
+      // The ad SDK breaks the web bundle and has no test double: only our adapter may import it.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: AD_SDK, message: 'Use the ad adapter in src/loom/ad_sdk instead.' }],
+          patterns: [{ group: [`${AD_SDK}/*`], message: 'Use the ad adapter in src/loom/ad_sdk instead.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/loom/ad_sdk/ad_sdk.native.ts', 'src/loom/ad_sdk/ad_sdk.native.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+]);

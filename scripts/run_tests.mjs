@@ -1,0 +1,94 @@
+// Runs every check of the project in turn (type check, lint, jest, browser
+// tests on the web export) and ends with one line totalling the tests of
+// every runner. Exits non-zero when anything failed.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { findChromium } from '../e2e/support/browser.mjs';
+
+const ROOT = join(import.meta.dirname, '..');
+const ARTIFACTS = join(ROOT, 'artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+
+const totals = { passed: 0, failed: 0 };
+const failures = [];
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${[command, ...args].join(' ')}`);
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  if (!ok) {
+    failures.push(label);
+  }
+  return ok;
+}
+
+function countTap(file) {
+  const text = readFileSync(file, 'utf8');
+  const pass = Number(/^# pass (\d+)$/m.exec(text)?.[1] ?? 0);
+  const fail = Number(/^# fail (\d+)$/m.exec(text)?.[1] ?? 0);
+  const cancelled = Number(/^# cancelled (\d+)$/m.exec(text)?.[1] ?? 0);
+  return { pass, fail: fail + cancelled };
+}
+
+const checks = [
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+];
+for (const [label, command, args] of checks) {
+  if (!run(label, command, args)) {
+    totals.failed += 1;
+  }
+}
+
+const jestReport = join(ARTIFACTS, 'jest.json');
+run('jest', 'npx', ['jest', '--json', `--outputFile=${jestReport}`]);
+try {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+} catch {
+  totals.failed += 1;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    '\nNo Chromium found for the browser tests. Install it (apt-get install -y chromium) ' +
+      'or set CHROMIUM_PATH to the path of a Chromium executable.',
+  );
+  failures.push('browser tests (no Chromium: set CHROMIUM_PATH)');
+  totals.failed += 1;
+} else if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { EXPO_OFFLINE: '1' })) {
+  const tap = join(ARTIFACTS, 'e2e.tap');
+  run(
+    'browser tests',
+    'node',
+    [
+      '--test',
+      '--test-concurrency=4',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      'e2e/',
+    ],
+    { CHROMIUM_PATH: chromium },
+  );
+  try {
+    const { pass, fail } = countTap(tap);
+    totals.passed += pass;
+    totals.failed += fail;
+  } catch {
+    totals.failed += 1;
+  }
+} else {
+  totals.failed += 1;
+}
+
+if (failures.length > 0) {
+  console.log(`\nFailed: ${failures.join(', ')}`);
+}
+console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failures.length > 0 || totals.failed > 0 ? 1 : 0);

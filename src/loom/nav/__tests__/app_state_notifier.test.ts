@@ -1,0 +1,20 @@
+import { AppStateNotifier } from '../app_state_notifier';
+
+describe('AppStateNotifier', () => {
+  it('is one instance that ends the splash once and tells its listeners every time', () => {
+    const notifier = AppStateNotifier.instance;
+    expect(AppStateNotifier.instance).toBe(notifier);
+    expect(notifier.showSplashImage).toBe(true);
+
+    const listener = jest.fn();
+    const remove = notifier.addListener(listener);
+    notifier.stopShowingSplashImage();
+    notifier.stopShowingSplashImage();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(notifier.showSplashImage).toBe(false);
+
+    remove();
+    notifier.stopShowingSplashImage();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,184 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type LinkingOptions,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import * as Linking from 'expo-linking';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+
+import { ConfiguracoesWidget } from '../../pages/configuracoes/configuracoes_widget';
+import { ConfiguracoesAvancadasWidget } from '../../pages/configuracoes_avancadas/configuracoes_avancadas_widget';
+import { HomePageWidget } from '../../pages/home_page/home_page_widget';
+import { AppStateNotifier } from './app_state_notifier';
+import { LmParameters, type AsyncParams } from './lm_parameters';
+import { pageTransitionOptions } from './page_transitions';
+import { transitionInfo, type ExtraMap, type LmRouteState } from './route_state';
+import { RouterContext, type LmNavigator, type RouteName } from './router_context';
+import { SplashContent } from './splash_content';
+
+export { AppStateNotifier } from './app_state_notifier';
+export { LmParameters } from './lm_parameters';
+export { allParams, extraMap, transitionInfo } from './route_state';
+export type { ExtraMap, LmRouteState } from './route_state';
+export { useLmNavigator } from './router_context';
+export type { LmNavigator, RouteName } from './router_context';
+export { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
+
+/** Route param that carries a navigation's extra map. It never reaches the web address. */
+const EXTRA_PARAM = '__extra';
+/** The router's own page for locations that match no route. */
+const ERROR_ROUTE = '_error';
+
+type PageName = RouteName | typeof ERROR_ROUTE;
+type PageParams = Readonly<Record<string, unknown>> | undefined;
+type ParamList = Record<PageName, PageParams>;
+
+export type LmBuildContext = { readonly navigator: LmNavigator };
+
+/** One route of the app: its name, its path and how its screen is built. */
+export type LmRoute = {
+  readonly name: PageName;
+  readonly path: string;
+  readonly asyncParams: AsyncParams;
+  readonly builder: (context: LmBuildContext, params: LmParameters) => ReactElement;
+  readonly routes: readonly LmRoute[];
+};
+
+/** A route as the stack navigator takes it. */
+export type RouterRoute = {
+  readonly name: PageName;
+  readonly path: string;
+  readonly routes: readonly RouterRoute[];
+  readonly component: (props: { route: RouteProp<ParamList, PageName> }) => ReactElement;
+  readonly options: (props: { route: RouteProp<ParamList, PageName> }) => StackNavigationOptions;
+};
+
+export type LmRouter = LmNavigator & {
+  readonly routes: readonly RouterRoute[];
+  readonly linking: LinkingOptions<ParamList>;
+  /** The whole navigation UI: container, stack and every route's page. */
+  readonly RouterView: ComponentType;
+};
+
+function routeStateOf(route: RouteProp<ParamList, PageName>, path: string): LmRouteState {
+  const { [EXTRA_PARAM]: extra, ...query } = (route.params ?? {}) as Record<string, unknown>;
+  const queryParameters: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (typeof value === 'string') {
+      queryParameters[key] = value;
+    }
+  }
+  return { location: route.path ?? path, pathParameters: {}, queryParameters, extra, pageKey: route.key };
+}
+
+/** Builds the page content once at once, and again when its async parameters have loaded. */
+function DeferredContent({ route, params, context }: { route: LmRoute; params: LmParameters; context: LmBuildContext }) {
+  const [, setCompleted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void params.completeFutures().then(() => {
+      if (live) {
+        setCompleted(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [params]);
+  return route.builder(context, params);
+}
+
+export function toRoute(lmRoute: LmRoute, context: LmBuildContext): RouterRoute {
+  function RoutePage({ route }: { route: RouteProp<ParamList, PageName> }) {
+    const params = useMemo(() => new LmParameters(routeStateOf(route, lmRoute.path), lmRoute.asyncParams), [route]);
+    if (params.hasFutures) {
+      return <DeferredContent route={lmRoute} params={params} context={context} />;
+    }
+    return lmRoute.builder(context, params);
+  }
+  RoutePage.displayName = `RoutePage(${lmRoute.name})`;
+  return {
+    name: lmRoute.name,
+    path: lmRoute.path,
+    routes: [],
+    component: RoutePage,
+    options: ({ route }) => pageTransitionOptions(transitionInfo(routeStateOf(route, lmRoute.path))),
+  };
+}
+
+/** Splash while the start-up phase lasts, then the home screen, in the same page. */
+function StartContent({ notifier }: { notifier: AppStateNotifier }) {
+  const showSplash = useSyncExternalStore(
+    (listener) => notifier.addListener(listener),
+    () => notifier.showSplashImage,
+  );
+  return showSplash ? <SplashContent /> : <HomePageWidget />;
+}
+
+function route(name: PageName, path: string, builder: LmRoute['builder']): LmRoute {
+  return { name, path, asyncParams: {}, builder, routes: [] };
+}
+
+/** The app's routes, in the order the router gets them. */
+export function routeTable(notifier: AppStateNotifier): readonly LmRoute[] {
+  return [
+    route('_initialize', '/', () => <StartContent notifier={notifier} />),
+    route('HomePage', '/homePage', () => <HomePageWidget />),
+    route('Configuracoes', '/configuracoes', () => <ConfiguracoesWidget />),
+    route('ConfiguracoesAvancadas', '/configuracoesAvancadas', () => <ConfiguracoesAvancadasWidget />),
+  ];
+}
+
+const hideExtra = { [EXTRA_PARAM]: () => undefined as unknown as string };
+
+function linkingFor(routes: readonly RouterRoute[]): LinkingOptions<ParamList> {
+  const screens: Record<string, { path: string; stringify: typeof hideExtra; parse: typeof hideExtra }> = {};
+  for (const { name, path } of routes) {
+    screens[name] = { path: path.replace(/^\//, ''), stringify: hideExtra, parse: hideExtra };
+  }
+  return { prefixes: [Linking.createURL('/')], config: { screens } };
+}
+
+const Stack = createStackNavigator<ParamList>();
+const screenOptions: StackNavigationOptions = { headerShown: false };
+const documentTitle = { formatter: () => 'VANTOR' };
+
+/** Makes the app's router over the route table; unknown locations show what "/" shows. */
+export function createRouter(notifier: AppStateNotifier): LmRouter {
+  const navigationRef = createNavigationContainerRef<ParamList>();
+  const navigator: LmNavigator = {
+    pushNamed(name: RouteName, extra?: ExtraMap) {
+      if (navigationRef.isReady()) {
+        navigationRef.dispatch(StackActions.push(name, extra ? { [EXTRA_PARAM]: extra } : undefined));
+      }
+    },
+  };
+  const context: LmBuildContext = { navigator };
+  const table = routeTable(notifier);
+  const start = table[0];
+  if (start === undefined) {
+    throw new Error('The route table is empty');
+  }
+  const routes = table.map((lmRoute) => toRoute(lmRoute, context));
+  const errorRoute = toRoute({ ...start, name: ERROR_ROUTE, path: '*' }, context);
+  const linking = linkingFor([...routes, errorRoute]);
+
+  function RouterView() {
+    return (
+      <RouterContext.Provider value={navigator}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+          <Stack.Navigator initialRouteName="_initialize" screenOptions={screenOptions}>
+            {[...routes, errorRoute].map((page) => (
+              <Stack.Screen key={page.name} name={page.name} component={page.component} options={page.options} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RouterContext.Provider>
+    );
+  }
+
+  return { ...navigator, routes, linking, RouterView };
+}

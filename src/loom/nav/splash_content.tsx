@@ -1,0 +1,17 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+const splashImage = require('../../../assets/images/Black_Golden_Animated_Loading_Instagram_Story_(2).gif');
+
+/** The start-up picture, covering the whole page. */
+export function SplashContent() {
+  return (
+    <View style={styles.box} testID="splash">
+      <Image source={splashImage} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: 'transparent' },
+});

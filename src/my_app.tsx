@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStateNotifier, createRouter, type LmRouter } from './loom/nav/nav';
+
+/** How long the start-up splash shows, in milliseconds. */
+export const SPLASH_DURATION_MS = 10_000;
+
+type MyAppState = {
+  readonly _appStateNotifier: AppStateNotifier;
+  readonly _router: LmRouter;
+};
+
+function initState(): MyAppState {
+  const _appStateNotifier = AppStateNotifier.instance;
+  const _router = createRouter(_appStateNotifier);
+  return { _appStateNotifier, _router };
+}
+
+/** The app's root: owns the router and ends the splash phase after its one-shot timer. */
+export function MyApp() {
+  const [state] = useState(initState);
+  const [, setRebuilds] = useState(0);
+  const timerStarted = useRef(false);
+
+  useEffect(() => {
+    if (timerStarted.current) {
+      return;
+    }
+    timerStarted.current = true;
+    setTimeout(() => {
+      setRebuilds((count) => count + 1);
+      state._appStateNotifier.stopShowingSplashImage();
+    }, SPLASH_DURATION_MS);
+  }, [state]);
+
+  const { RouterView } = state._router;
+  return (
+    <SafeAreaProvider>
+      <RouterView />
+    </SafeAreaProvider>
+  );
+}
