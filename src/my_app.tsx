@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier, createRouter, type LmRouter } from './loom/nav/nav';
 
@@ -36,7 +36,7 @@ export function MyApp() {
 
   const { RouterView } = state._router;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <RouterView />
     </SafeAreaProvider>
   );

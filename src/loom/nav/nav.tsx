@@ -6,7 +6,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import * as Linking from 'expo-linking';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
 import { ConfiguracoesWidget } from '../../pages/configuracoes/configuracoes_widget';
@@ -31,6 +30,8 @@ export { TRANSITION_INFO_KEY, TransitionInfo } from './transition_info';
 const EXTRA_PARAM = '__extra';
 /** The router's own page for locations that match no route. */
 const ERROR_ROUTE = '_error';
+/** Deep links on the phone; the same scheme as the app config's. */
+const APP_SCHEME = 'vantor://';
 
 type PageName = RouteName | typeof ERROR_ROUTE;
 type PageParams = Readonly<Record<string, unknown>> | undefined;
@@ -139,15 +140,19 @@ function linkingFor(routes: readonly RouterRoute[]): LinkingOptions<ParamList> {
   for (const { name, path } of routes) {
     screens[name] = { path: path.replace(/^\//, ''), stringify: hideExtra, parse: hideExtra };
   }
-  return { prefixes: [Linking.createURL('/')], config: { screens } };
+  return { prefixes: [APP_SCHEME], config: { screens } };
 }
 
 const Stack = createStackNavigator<ParamList>();
 const screenOptions: StackNavigationOptions = { headerShown: false };
 const documentTitle = { formatter: () => 'VANTOR' };
 
-/** Makes the app's router over the route table; unknown locations show what "/" shows. */
-export function createRouter(notifier: AppStateNotifier): LmRouter {
+/**
+ * Makes the app's router over the route table (or the given routes, whose
+ * first entry is the start route); unknown locations show what the start
+ * route shows.
+ */
+export function createRouter(notifier: AppStateNotifier, table: readonly LmRoute[] = routeTable(notifier)): LmRouter {
   const navigationRef = createNavigationContainerRef<ParamList>();
   const navigator: LmNavigator = {
     pushNamed(name: RouteName, extra?: ExtraMap) {
@@ -157,11 +162,11 @@ export function createRouter(notifier: AppStateNotifier): LmRouter {
     },
   };
   const context: LmBuildContext = { navigator };
-  const table = routeTable(notifier);
   const start = table[0];
   if (start === undefined) {
     throw new Error('The route table is empty');
   }
+  const startName = start.name;
   const routes = table.map((lmRoute) => toRoute(lmRoute, context));
   const errorRoute = toRoute({ ...start, name: ERROR_ROUTE, path: '*' }, context);
   const linking = linkingFor([...routes, errorRoute]);
@@ -170,7 +175,7 @@ export function createRouter(notifier: AppStateNotifier): LmRouter {
     return (
       <RouterContext.Provider value={navigator}>
         <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
-          <Stack.Navigator initialRouteName="_initialize" screenOptions={screenOptions}>
+          <Stack.Navigator initialRouteName={startName} screenOptions={screenOptions}>
             {[...routes, errorRoute].map((page) => (
               <Stack.Screen key={page.name} name={page.name} component={page.component} options={page.options} />
             ))}

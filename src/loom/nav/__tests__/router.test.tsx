@@ -1,0 +1,141 @@
+import { getPathFromState, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { LoomModel, usePageModel, useRebuild } from '../../loom_model';
+import { AppStateNotifier } from '../app_state_notifier';
+import { createRouter, type LmRoute, type LmRouter } from '../nav';
+import { useLmNavigator, type RouteName } from '../router_context';
+import { TRANSITION_INFO_KEY, TransitionInfo } from '../transition_info';
+
+let nextModelId = 1;
+
+class CounterModel extends LoomModel {
+  readonly id = nextModelId++;
+  taps = 0;
+
+  tap(): void {
+    this.taps += 1;
+  }
+}
+
+/** A screen that shows its own model and can push another route. */
+function CounterScreen({ name, next }: { name: string; next: RouteName }) {
+  const model = usePageModel(() => new CounterModel());
+  const rebuild = useRebuild();
+  const navigator = useLmNavigator();
+  const navigation = useNavigation();
+  return (
+    <View testID={name}>
+      <Text testID={`${name}-model`}>{`model ${model.id} taps ${model.taps}`}</Text>
+      <Pressable
+        testID={`${name}-tap`}
+        onPress={() => {
+          model.tap();
+          rebuild();
+        }}
+      />
+      <Pressable testID={`${name}-push`} onPress={() => navigator.pushNamed(next)} />
+      <Pressable testID={`${name}-back`} onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+function fixtureRoutes(): LmRoute[] {
+  const route = (name: RouteName, path: string, next: RouteName): LmRoute => ({
+    name,
+    path,
+    asyncParams: {},
+    routes: [],
+    builder: () => <CounterScreen name={name} next={next} />,
+  });
+  return [
+    route('_initialize', '/', 'Configuracoes'),
+    route('HomePage', '/homePage', 'Configuracoes'),
+    route('Configuracoes', '/configuracoes', 'Configuracoes'),
+    route('ConfiguracoesAvancadas', '/configuracoesAvancadas', 'HomePage'),
+  ];
+}
+
+async function renderRouter(): Promise<LmRouter> {
+  const router = createRouter(AppStateNotifier.instance, fixtureRoutes());
+  const { RouterView } = router;
+  await render(<RouterView />);
+  return router;
+}
+
+const hidden = { includeHiddenElements: true };
+
+function modelText(testID: string, index = 0): string {
+  const node = screen.getAllByTestId(`${testID}-model`, hidden)[index];
+  return String(node?.props.children);
+}
+
+describe('router', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('lists the routes in table order with their paths, and a catch-all for unknown locations', () => {
+    const router = createRouter(AppStateNotifier.instance, fixtureRoutes());
+    expect(router.routes.map(({ name, path }) => [name, path])).toEqual([
+      ['_initialize', '/'],
+      ['HomePage', '/homePage'],
+      ['Configuracoes', '/configuracoes'],
+      ['ConfiguracoesAvancadas', '/configuracoesAvancadas'],
+    ]);
+    const screens = router.linking.config?.screens ?? {};
+    expect(Object.values(screens)).toContainEqual(expect.objectContaining({ path: '*' }));
+  });
+
+  it('keeps a covered screen and its model, and gives a pushed screen a fresh one', async () => {
+    await renderRouter();
+    const startModel = modelText('_initialize');
+    await fireEvent.press(screen.getByTestId('_initialize-tap'));
+    expect(modelText('_initialize')).toMatch(/taps 1$/);
+
+    await fireEvent.press(screen.getByTestId('_initialize-push'));
+    await act(() => jest.runAllTimers());
+    expect(screen.getAllByTestId('Configuracoes', hidden)).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('Configuracoes-push'));
+    await act(() => jest.runAllTimers());
+    const settingsModels = screen.getAllByTestId('Configuracoes-model', hidden).map((node) => node.props.children);
+    expect(settingsModels).toHaveLength(2);
+    expect(new Set(settingsModels).size).toBe(2);
+
+    expect(modelText('_initialize')).toBe(startModel.replace('taps 0', 'taps 1'));
+  });
+
+  it('pops the top screen on back and shows the one below unchanged', async () => {
+    const router = await renderRouter();
+    await fireEvent.press(screen.getByTestId('_initialize-tap'));
+    router.pushNamed('Configuracoes');
+    await act(() => jest.runAllTimers());
+    expect(screen.getAllByTestId('Configuracoes', hidden)).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('Configuracoes-back'));
+    await act(() => jest.runAllTimers());
+    expect(screen.queryAllByTestId('Configuracoes', hidden)).toHaveLength(0);
+    expect(modelText('_initialize')).toMatch(/taps 1$/);
+  });
+
+  it('slides a page pushed with a bottom-to-top transition and keeps the extra out of the address', async () => {
+    const router = await renderRouter();
+    const slideUp = { [TRANSITION_INFO_KEY]: TransitionInfo.create(true, 'bottomToTop', 300) };
+    router.pushNamed('HomePage', slideUp);
+    await act(() => jest.runAllTimers());
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
+
+    const home = router.routes.find((route) => route.name === 'HomePage');
+    const pushed = { key: 'HomePage-1', name: 'HomePage' as const, params: { __extra: slideUp } };
+    expect(home?.options({ route: pushed })).toMatchObject({ gestureDirection: 'vertical' });
+    expect(home?.options({ route: { ...pushed, params: undefined } })).toEqual({});
+
+    const path = getPathFromState({ routes: [{ name: 'HomePage', params: { __extra: slideUp } }] }, router.linking.config);
+    expect(path).toBe('/homePage');
+  });
+});
