@@ -12,6 +12,21 @@ export abstract class LoomModel {
 
   /** Releases what the model holds; the app's models hold nothing that needs it. */
   dispose(): void {}
+
+  /** Reads a control's field, storing `fallback` in it first while it is still empty. */
+  valueOr<K extends keyof this>(key: K, fallback: NonNullable<this[K]>): NonNullable<this[K]> {
+    const current = this[key];
+    if (current === undefined || current === null) {
+      this[key] = fallback;
+      return fallback;
+    }
+    return current as NonNullable<this[K]>;
+  }
+
+  /** Stores a control's new value; the screen rebuilds after it. */
+  set<K extends keyof this>(key: K, value: this[K]): void {
+    this[key] = value;
+  }
 }
 
 /** Makes a fresh, initialised model for one screen instance. */

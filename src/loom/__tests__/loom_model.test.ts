@@ -13,3 +13,13 @@ describe('createModel', () => {
     expect(first.value).toBeUndefined();
   });
 });
+
+describe('model fields', () => {
+  it('store a default once and keep later values', () => {
+    const model = createModel(() => new SampleModel());
+    expect(model.valueOr('value', 1)).toBe(1);
+    expect(model.value).toBe(1);
+    model.set('value', 37);
+    expect(model.valueOr('value', 1)).toBe(37);
+  });
+});

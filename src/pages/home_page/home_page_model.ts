@@ -1,3 +1,6 @@
 import { LoomModel } from '../../loom/loom_model';
 
-export class HomePageModel extends LoomModel {}
+export class HomePageModel extends LoomModel {
+  /** Result of the last interstitial the button showed. */
+  interstitialResult?: boolean;
+}
