@@ -1,10 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LmLocalizationsDelegate } from './loom/internationalization/internationalization';
+import type { LmLocale } from './loom/internationalization/lm_locale';
+import { LocalizationsHost } from './loom/internationalization/localizations_host';
 import { AppStateNotifier, createRouter, type LmRouter } from './loom/nav/nav';
 
 /** How long the start-up splash shows, in milliseconds. */
 export const SPLASH_DURATION_MS = 10_000;
+
+/** The languages the app offers, in order; the device picks one, else the first. */
+const SUPPORTED_LOCALES: readonly [LmLocale, ...LmLocale[]] = [
+  { languageCode: 'pt' },
+  { languageCode: 'en' },
+  { languageCode: 'es' },
+  { languageCode: 'id' },
+  { languageCode: 'vi' },
+  { languageCode: 'ru' },
+  { languageCode: 'hi' },
+];
 
 type MyAppState = {
   readonly _appStateNotifier: AppStateNotifier;
@@ -37,7 +51,9 @@ export function MyApp() {
   const { RouterView } = state._router;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <RouterView />
+      <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
+        <RouterView />
+      </LocalizationsHost>
     </SafeAreaProvider>
   );
 }

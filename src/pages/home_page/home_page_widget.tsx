@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { usePageModel } from '../../loom/loom_model';
 import { HomePageModel } from './home_page_model';
 
 export function HomePageWidget() {
   usePageModel(() => new HomePageModel());
+  const l10n = useLocalizations();
   return (
     <View style={styles.page} testID="HomePage">
-      <Text>HomePage</Text>
+      <Text>{l10n.getText('oieqif0u')}</Text>
     </View>
   );
 }
