@@ -1,0 +1,101 @@
+import type { SliderProps } from '@miblanchard/react-native-slider';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { LmSlider, type LmSliderProps } from '../slider';
+
+/** The props of the library's slider at its latest render, and how often it rendered. */
+let mockInner: { props: SliderProps; renders: number } = { props: {} as SliderProps, renders: 0 };
+
+jest.mock('@miblanchard/react-native-slider', () => ({
+  Slider: (props: SliderProps) => {
+    mockInner = { props, renders: mockInner.renders + 1 };
+    const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockView>{props.renderAboveThumbComponent?.(0, 0)}</MockView>;
+  },
+}));
+
+const baseProps = {
+  label: '37.0',
+  minimumTrackColor: '#EDD109',
+  thumbColor: '#EDD109',
+  maximumTrackColor: '#C2A90A',
+  accessibilityLabel: 'GENERAL',
+  testID: 'sliderValue1',
+};
+
+async function renderSlider(props: Partial<LmSliderProps> = {}) {
+  const onValueChange = jest.fn();
+  const view = await render(<LmSlider value={37} onValueChange={onValueChange} {...baseProps} {...props} />);
+  return { onValueChange, view };
+}
+
+function innerSlider() {
+  return mockInner;
+}
+
+describe('LmSlider', () => {
+  it('passes on every raw value the slider reports, from 1 to 100, in its colours', async () => {
+    const { onValueChange } = await renderSlider();
+    const slider = innerSlider();
+    expect(slider.props).toMatchObject({
+      value: 37,
+      minimumValue: 1,
+      maximumValue: 100,
+      minimumTrackTintColor: '#EDD109',
+      thumbTintColor: '#EDD109',
+      maximumTrackTintColor: '#C2A90A',
+    });
+    expect(slider.props.step ?? 0).toBe(0);
+
+    await act(() => {
+      slider.props.onValueChange?.([37.46], 0);
+      slider.props.onValueChange?.([37.5], 0);
+    });
+    expect(onValueChange.mock.calls).toEqual([[37.46], [37.5]]);
+  });
+
+  it('is read as a slider with its row text, range, value and label on the element with its test id', async () => {
+    await renderSlider({ value: 37.5, label: '37.5' });
+    const slider = screen.getByRole('slider', { name: 'GENERAL' });
+    expect(slider.props.testID).toBe('sliderValue1');
+    expect(slider).toHaveAccessibilityValue({ min: 1, max: 100, now: 37.5, text: '37.5' });
+  });
+
+  it.each([
+    [50, 'increment', 51],
+    [50, 'decrement', 49],
+    [99.5, 'increment', 100],
+    [100, 'increment', 100],
+    [1, 'decrement', 1],
+  ])('moves from %d on the screen reader action %s to %d', async (value, actionName, expected) => {
+    const { onValueChange } = await renderSlider({ value });
+    await fireEvent(screen.getByTestId('sliderValue1'), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(onValueChange).toHaveBeenCalledWith(expected);
+  });
+
+  it('shows the label in a bubble only while the thumb is pressed or dragged', async () => {
+    await renderSlider({ label: '12.25' });
+    expect(screen.queryByText('12.25')).toBeNull();
+
+    await act(() => innerSlider().props.onSlidingStart?.([12.25], 0));
+    expect(screen.getByText('12.25')).toBeTruthy();
+
+    await act(() => innerSlider().props.onSlidingComplete?.([12.25], 0));
+    expect(screen.queryByText('12.25')).toBeNull();
+  });
+
+  it('is not redrawn when its parent redraws with the same props', async () => {
+    const onValueChange = jest.fn();
+    let redrawParent = () => {};
+    function Parent() {
+      const [count, setCount] = useState(0);
+      redrawParent = () => setCount(count + 1);
+      return <LmSlider value={1} onValueChange={onValueChange} {...baseProps} />;
+    }
+    await render(<Parent />);
+    const renders = mockInner.renders;
+    await act(() => redrawParent());
+    expect(mockInner.renders).toBe(renders);
+  });
+});
