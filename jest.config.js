@@ -1,7 +1,11 @@
 /** Unit and component tests; the browser tests under e2e/ run separately. */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/jest.setup.js',
+    '<rootDir>/src/loom/ad_sdk/testing/jest_setup.ts',
+  ],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/config/**/*.test.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@miblanchard))',

@@ -1,0 +1,112 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
+import { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
+
+import type {
+  AdPlatform,
+  AdSdkError,
+  AnchoredBannerSize,
+  BannerAdHandle,
+  BannerAdOptions,
+  InterstitialAdHandle,
+  InterstitialEvent,
+  InterstitialListeners,
+  LiveAdCounts,
+} from './ad_sdk';
+import { AdLedger, CountedBannerAd, CountedListeners } from './ad_bookkeeping';
+
+const ledger = new AdLedger();
+
+const SDK_EVENTS = {
+  loaded: AdEventType.LOADED,
+  error: AdEventType.ERROR,
+  opened: AdEventType.OPENED,
+  closed: AdEventType.CLOSED,
+} as const;
+
+export function adPlatform(): AdPlatform {
+  return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'other';
+}
+
+class NativeInterstitialAd implements InterstitialAdHandle {
+  private readonly ad: InterstitialAd;
+  private readonly listeners = new CountedListeners(ledger);
+
+  constructor(readonly adUnitId: string) {
+    this.ad = InterstitialAd.createForAdRequest(adUnitId);
+  }
+
+  addListener<E extends InterstitialEvent>(event: E, listener: InterstitialListeners[E]): () => void {
+    return this.listeners.add(this.ad.addAdEventListener(SDK_EVENTS[event], listener as () => void));
+  }
+
+  load(): void {
+    this.ad.load();
+  }
+
+  async show(): Promise<void> {
+    await this.ad.show();
+  }
+
+  release(): void {
+    this.listeners.clear();
+    this.ad.destroy();
+  }
+
+  toString(): string {
+    return `InterstitialAd(${this.adUnitId})`;
+  }
+}
+
+export function createInterstitialAd(adUnitId: string): InterstitialAdHandle {
+  return new NativeInterstitialAd(adUnitId);
+}
+
+/**
+ * The SDK sizes an anchored adaptive banner itself from the width it is given
+ * and reports the height when the banner has loaded; only a width below one
+ * pixel has no size.
+ */
+export async function anchoredAdaptiveBannerSize(width: number): Promise<AnchoredBannerSize | null> {
+  return width >= 1 ? { width } : null;
+}
+
+/** The SDK's banner view loads when it is mounted: handing the request over is mounting `BannerAdView`. */
+class NativeBannerAd extends CountedBannerAd {
+  async load(): Promise<void> {}
+}
+
+export function createBannerAd(options: BannerAdOptions): BannerAdHandle {
+  return new NativeBannerAd(options, ledger);
+}
+
+/** The SDK's banner view; unmounting it destroys the native banner, so it releases the ad too. */
+export function BannerAdView({ ad }: { ad: BannerAdHandle }) {
+  const released = useSyncExternalStore(ad.subscribe, () => ad.released);
+  useEffect(() => () => ad.release(), [ad]);
+  if (released) {
+    return null;
+  }
+  const { listener } = ad;
+  return (
+    <BannerAd
+      unitId={ad.unitId}
+      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      width={ad.size.width}
+      requestOptions={{}}
+      onAdLoaded={({ width, height }) => listener.onAdLoaded({ width: Math.round(width), height: Math.round(height) })}
+      onAdFailedToLoad={(error) => listener.onAdFailedToLoad(error as AdSdkError)}
+      onAdOpened={listener.onAdOpened}
+      onAdClosed={listener.onAdClosed}
+    />
+  );
+}
+
+/** Native interstitials draw themselves above the app. */
+export function AdPreviewHost() {
+  return null;
+}
+
+export function liveAdCounts(): LiveAdCounts {
+  return ledger.snapshot();
+}

@@ -1,0 +1,111 @@
+import { useSyncExternalStore } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import type {
+  AdPlatform,
+  AnchoredBannerSize,
+  BannerAdHandle,
+  BannerAdOptions,
+  BannerSize,
+  InterstitialAdHandle,
+  LiveAdCounts,
+} from './ad_sdk';
+import { AdLedger, CountedBannerAd, adError } from './ad_bookkeeping';
+import { AD_PREVIEW_MODE } from './ad_preview_mode';
+import { anchoredBannerHeight } from './anchored_banner_height';
+import { SimulatedInterstitial } from './simulated_interstitial';
+import { TestInterstitialHost, openTestInterstitial } from './test_interstitial_screen';
+
+/** How long a simulated ad takes to load, in milliseconds. */
+const LOAD_DELAY_MS = 300;
+
+const ledger = new AdLedger();
+
+/** The web preview takes the Android path when a simulated SDK is switched on. */
+export function adPlatform(): AdPlatform {
+  return AD_PREVIEW_MODE === 'off' ? 'other' : 'android';
+}
+
+class PreviewInterstitial extends SimulatedInterstitial {
+  load(): void {
+    setTimeout(() => {
+      if (AD_PREVIEW_MODE === 'fail-load') {
+        this.emit('error', adError('Simulated load failure: no fill.', 'load'));
+      } else {
+        this.emit('loaded');
+      }
+    }, LOAD_DELAY_MS);
+  }
+
+  async show(): Promise<void> {
+    if (AD_PREVIEW_MODE === 'fail-show') {
+      throw adError('Simulated show failure.', 'show');
+    }
+    openTestInterstitial(() => this.emit('closed'));
+    this.emit('opened');
+  }
+}
+
+export function createInterstitialAd(adUnitId: string): InterstitialAdHandle {
+  return new PreviewInterstitial(adUnitId, ledger);
+}
+
+export async function anchoredAdaptiveBannerSize(width: number): Promise<AnchoredBannerSize | null> {
+  return width >= 1 ? { width } : null;
+}
+
+class PreviewBannerAd extends CountedBannerAd {
+  readonly bannerSize: BannerSize = {
+    width: this.size.width,
+    height: anchoredBannerHeight(this.size.width, Dimensions.get('window').height),
+  };
+
+  async load(): Promise<void> {
+    setTimeout(() => {
+      if (this.released) {
+        return;
+      }
+      if (AD_PREVIEW_MODE === 'fail-load') {
+        this.listener.onAdFailedToLoad(adError('Simulated load failure: no fill.', 'load'));
+      } else {
+        this.listener.onAdLoaded(this.bannerSize);
+      }
+    }, LOAD_DELAY_MS);
+  }
+}
+
+export function createBannerAd(options: BannerAdOptions): BannerAdHandle {
+  return new PreviewBannerAd(options, ledger);
+}
+
+/** A box of the banner's size labelled as a test banner. */
+export function BannerAdView({ ad }: { ad: BannerAdHandle }) {
+  const released = useSyncExternalStore(ad.subscribe, () => ad.released);
+  if (released || !(ad instanceof PreviewBannerAd)) {
+    return null;
+  }
+  return (
+    <View style={[styles.banner, ad.bannerSize]} testID="testBanner">
+      <Text style={styles.bannerText}>Test banner</Text>
+    </View>
+  );
+}
+
+export function AdPreviewHost() {
+  return AD_PREVIEW_MODE === 'off' ? null : <TestInterstitialHost />;
+}
+
+export function liveAdCounts(): LiveAdCounts {
+  return ledger.snapshot();
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F4F6F8',
+    borderWidth: 1,
+    borderColor: '#9AA5B1',
+  },
+  bannerText: { color: '#3E4C59', fontSize: 14 },
+});

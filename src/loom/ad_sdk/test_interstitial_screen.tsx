@@ -1,0 +1,75 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+type OpenAd = { readonly onClose: () => void };
+
+let openAd: OpenAd | null = null;
+const watchers = new Set<() => void>();
+
+function setOpenAd(next: OpenAd | null): void {
+  openAd = next;
+  for (const watcher of [...watchers]) {
+    watcher();
+  }
+}
+
+function subscribe(onChange: () => void): () => void {
+  watchers.add(onChange);
+  return () => {
+    watchers.delete(onChange);
+  };
+}
+
+/** Puts the simulated full-screen interstitial up; `onClose` runs when the player closes it. */
+export function openTestInterstitial(onClose: () => void): void {
+  setOpenAd({ onClose });
+}
+
+/** Draws the simulated interstitial above the whole app while one is open. */
+export function TestInterstitialHost() {
+  const ad = useSyncExternalStore(subscribe, () => openAd);
+  if (!ad) {
+    return null;
+  }
+  const close = () => {
+    setOpenAd(null);
+    ad.onClose();
+  };
+  return (
+    <View style={styles.screen} testID="testInterstitial" role="dialog" aria-label="Test ad">
+      <Pressable style={styles.close} onPress={close} testID="testInterstitialClose" role="button" aria-label="Close">
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <Text style={styles.title}>Test Ad</Text>
+      <Text style={styles.caption}>Simulated interstitial of the web preview</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1E2A38',
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  closeText: { color: '#1E2A38', fontSize: 20 },
+  title: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
+  caption: { color: '#C8D2DC', fontSize: 14, marginTop: 8 },
+});

@@ -1,0 +1,117 @@
+import { adPlatform, createInterstitialAd, type InterstitialAdHandle } from '../ad_sdk/ad_sdk';
+import { IOS_INTERSTITIAL_UNIT } from '../ad_units';
+
+/** Google's public test interstitial units, loaded when a caller asks for a test ad. */
+export const ANDROID_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
+export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';
+
+/** The one interstitial that is loaded and ready (or on screen), shared by every screen. */
+let loadedInterstitial: InterstitialAdHandle | null = null;
+/** The unit of the load request in flight. */
+let loadingAdUnitId: string | null = null;
+/** The interstitial on screen, whose own handlers release it. */
+let showingInterstitial: InterstitialAdHandle | null = null;
+
+function chooseUnit(adUnitId: string, showTestAd: boolean): string | null {
+  switch (adPlatform()) {
+    case 'ios':
+      return showTestAd ? IOS_TEST_INTERSTITIAL_UNIT : IOS_INTERSTITIAL_UNIT;
+    case 'android':
+      return showTestAd ? ANDROID_TEST_INTERSTITIAL_UNIT : adUnitId;
+    case 'other':
+      return null;
+  }
+}
+
+function adopt(ad: InterstitialAdHandle): void {
+  const previous = loadedInterstitial;
+  loadedInterstitial = ad;
+  if (previous && previous !== showingInterstitial) {
+    previous.release();
+  }
+}
+
+/**
+ * Starts loading an interstitial for `adUnitId` (on Android), or Google's test
+ * unit when `showTestAd` is set; returns at once. A load already in flight or
+ * an ad already loaded for the same unit makes no new request.
+ */
+export function loadInterstitialAd(adUnitId: string, showTestAd: boolean): void {
+  const unit = chooseUnit(adUnitId, showTestAd);
+  if (unit === null) {
+    console.log('AdMob is not supported on this platform.');
+    return;
+  }
+  if (unit === loadingAdUnitId || loadedInterstitial?.adUnitId === unit) {
+    return;
+  }
+  loadingAdUnitId = unit;
+  const ad = createInterstitialAd(unit);
+  const stopListening = () => {
+    removeLoaded();
+    removeError();
+  };
+  const removeLoaded = ad.addListener('loaded', () => {
+    stopListening();
+    if (loadingAdUnitId === unit) {
+      adopt(ad);
+      loadingAdUnitId = null;
+    } else {
+      ad.release();
+    }
+  });
+  const removeError = ad.addListener('error', (error) => {
+    console.log(`Interstitial ad failed to load: ${String(error)}`);
+    // A failure of an earlier load must not cancel a later load of another unit.
+    if (loadingAdUnitId === unit) {
+      loadingAdUnitId = null;
+    }
+    ad.release();
+  });
+  ad.load();
+}
+
+/**
+ * Shows the loaded interstitial and completes when the player has closed it
+ * (true) or when it could not be shown (false); with nothing loaded it
+ * completes at once with true. Either way the ad is used up.
+ */
+export function showInterstitialAd(): Promise<boolean> {
+  const ad = loadedInterstitial;
+  if (!ad) {
+    console.log('Interstitial ad is not loaded.');
+    return Promise.resolve(true);
+  }
+  showingInterstitial = ad;
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = (shown: boolean) => {
+      if (done) {
+        return;
+      }
+      done = true;
+      ad.release();
+      if (showingInterstitial === ad) {
+        showingInterstitial = null;
+      }
+      // A load that finished during the show may already have put a new ad in place.
+      if (loadedInterstitial === ad) {
+        loadedInterstitial = null;
+      }
+      resolve(shown);
+    };
+    const failed = (error: unknown) => {
+      if (!done) {
+        console.log(`${String(ad)} onAdFailedToShowFullScreenContent: ${String(error)}`);
+      }
+      finish(false);
+    };
+    ad.addListener('closed', () => finish(true));
+    ad.addListener('error', (error) => {
+      if (error.phase === 'show') {
+        failed(error);
+      }
+    });
+    ad.show().catch(failed);
+  });
+}
