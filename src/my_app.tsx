@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from './loom/fonts/use_app_fonts';
 import { LmLocalizationsDelegate } from './loom/internationalization/internationalization';
 import type { LmLocale } from './loom/internationalization/lm_locale';
 import { LocalizationsHost } from './loom/internationalization/localizations_host';
@@ -33,6 +34,7 @@ function initState(): MyAppState {
 
 /** The app's root: owns the router and ends the splash phase after its one-shot timer. */
 export function MyApp() {
+  const fontsReady = useAppFonts();
   const [state] = useState(initState);
   const [, setRebuilds] = useState(0);
   const timerStarted = useRef(false);
@@ -48,6 +50,9 @@ export function MyApp() {
     }, SPLASH_DURATION_MS);
   }, [state]);
 
+  if (!fontsReady) {
+    return null;
+  }
   const { RouterView } = state._router;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

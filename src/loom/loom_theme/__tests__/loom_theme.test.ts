@@ -1,0 +1,156 @@
+import { isLoaded } from 'expo-font';
+
+import { toRnColor } from '../colors';
+import { LightModeTheme, LoomTheme } from '../loom_theme';
+import { googleFontStyle, TextStyleHelper, toRnTextStyle, withoutColor, type LmTextStyle } from '../text_style';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn() }));
+
+const SLOTS = [
+  'primaryText',
+  'secondaryBackground',
+  'accent2',
+  'accent4',
+  'error',
+  'customColor1',
+  'customColor3',
+  'customColor4',
+  'customColor5',
+  'vantor',
+] as const;
+
+describe('LoomTheme', () => {
+  it('gives a new light theme at every call, with equal slots', () => {
+    const first = LoomTheme.of();
+    const second = LoomTheme.of();
+    expect(first).toBeInstanceOf(LightModeTheme);
+    expect(first).not.toBe(second);
+    expect(SLOTS.map((slot) => second[slot])).toEqual(SLOTS.map((slot) => first[slot]));
+  });
+
+  it('has the fixed slot values', () => {
+    const theme = LoomTheme.of();
+    expect(Object.fromEntries(SLOTS.map((slot) => [slot, toRnColor(theme[slot])]))).toEqual({
+      primaryText: '#00000000',
+      secondaryBackground: '#00000000',
+      accent2: '#757575FF',
+      accent4: '#EEEEEEFF',
+      error: '#E21C3DFF',
+      customColor1: '#57636CFF',
+      customColor3: '#DF3F3FFF',
+      customColor4: '#090F13FF',
+      customColor5: '#EEEEEEFF',
+      vantor: '#EDD109FF',
+    });
+    expect(theme.accent4).toBe(theme.customColor5);
+  });
+
+  it('has the five text styles, headlineLarge fully transparent', () => {
+    const theme = LoomTheme.of();
+    const poppins = { fontFamily: 'Poppins', fontStyle: 'normal', letterSpacing: undefined };
+    expect(theme.titleSmall).toEqual({ ...poppins, fontSize: 16, fontWeight: 400, color: 0xff616161 });
+    expect(theme.headlineMedium).toEqual({ ...poppins, fontSize: 22, fontWeight: 500, color: 0xff303030 });
+    expect(theme.bodyMedium).toEqual({ ...poppins, fontSize: 14, fontWeight: 400, color: 0xff303030 });
+    expect(theme.displaySmall).toEqual({ ...poppins, fontSize: 24, fontWeight: 600, color: theme.customColor4 });
+    expect(theme.headlineLarge).toEqual({ ...poppins, fontSize: 32, fontWeight: 400, color: 0x00000000 });
+    expect(theme.typography.theme).toBe(theme);
+  });
+});
+
+describe('toRnColor', () => {
+  it.each([
+    ['0xFFEDD109', 0xffedd109, '#EDD109FF'],
+    ['0x7F303030', 0x7f303030, '#3030307F'],
+    ['0x7B180505', 0x7b180505, '#1805057B'],
+    ['0x00000000', 0x00000000, '#00000000'],
+  ])('draws %s as #RRGGBBAA', (_hex, argb, css) => {
+    expect(toRnColor(argb)).toBe(css);
+  });
+});
+
+describe('TextStyleHelper.override', () => {
+  const base: LmTextStyle = {
+    fontFamily: 'Poppins',
+    fontWeight: 500,
+    fontSize: 22,
+    color: 0xff303030,
+    letterSpacing: 1.5,
+    fontStyle: 'italic',
+  };
+  const kept = { letterSpacing: 1.5, fontStyle: 'italic' };
+
+  it.each([
+    ['only the family', { fontFamily: 'Oswald' }, { fontFamily: 'Oswald', color: 0xff303030, fontSize: 22, fontWeight: 500 }],
+    ['a colour', { fontFamily: 'Poppins', color: 0xffffffff }, { fontFamily: 'Poppins', color: 0xffffffff, fontSize: 22, fontWeight: 500 }],
+    ['a size', { fontFamily: 'Oswald', fontSize: 13 }, { fontFamily: 'Oswald', color: 0xff303030, fontSize: 13, fontWeight: 500 }],
+    ['a weight', { fontFamily: 'Oswald', fontWeight: 600 }, { fontFamily: 'Oswald', color: 0xff303030, fontSize: 22, fontWeight: 600 }],
+    [
+      'everything',
+      { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 20, fontWeight: 600 },
+      { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 20, fontWeight: 600 },
+    ],
+  ] as const)('with %s', (_case, override, expected) => {
+    expect(TextStyleHelper.override(base, override)).toEqual({ ...kept, ...expected });
+  });
+
+  it('keeps no colour when neither the base nor the call has one', () => {
+    expect(TextStyleHelper.override(withoutColor(base), { fontFamily: 'Oswald' }).color).toBeUndefined();
+  });
+
+  it('drops every other attribute of the base and leaves the base alone', () => {
+    const decorated = { ...base, lineHeight: 40, textDecorationLine: 'underline' };
+    const before = { ...decorated };
+    const result = TextStyleHelper.override(decorated, { fontFamily: 'Oswald' });
+    expect(Object.keys(result).sort()).toEqual(['color', 'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'letterSpacing']);
+    expect(decorated).toEqual(before);
+  });
+
+  it('fails with an error naming a family that is not shipped', () => {
+    expect(() => TextStyleHelper.override(base, { fontFamily: 'Roboto' })).toThrow('Font family "Roboto" is not shipped with the app');
+    expect(() => toRnTextStyle({ ...base, fontFamily: 'Lato' })).toThrow('"Lato"');
+  });
+});
+
+describe('withoutColor', () => {
+  it('keeps everything but the colour', () => {
+    const style = googleFontStyle('Oswald', { fontSize: 20, fontWeight: 600, color: 0xffffffff, letterSpacing: 2 });
+    expect(withoutColor(style)).toEqual({ ...style, color: undefined });
+  });
+});
+
+describe('toRnTextStyle', () => {
+  beforeEach(() => jest.mocked(isLoaded).mockReturnValue(true));
+
+  it.each([
+    ['Poppins', 400, 'Poppins_400Regular'],
+    ['Poppins', 500, 'Poppins_500Medium'],
+    ['Poppins', 600, 'Poppins_600SemiBold'],
+    ['Oswald', 400, 'Oswald_400Regular'],
+    ['Oswald', 600, 'Oswald_600SemiBold'],
+    ['Oswald', 700, 'Oswald_600SemiBold'],
+    ['Oswald', 500, 'Oswald_400Regular'],
+    ['Poppins', 100, 'Poppins_400Regular'],
+  ] as const)('draws %s %s in the face %s', (family, weight, face) => {
+    expect(toRnTextStyle(googleFontStyle(family, { fontSize: 15, fontWeight: weight })).fontFamily).toBe(face);
+  });
+
+  it('draws size, colour, letter spacing and font style, and no weight over a shipped face', () => {
+    const style = googleFontStyle('Oswald', { fontSize: 20, fontWeight: 600, color: 0x7f303030, letterSpacing: 1 });
+    expect(toRnTextStyle(style)).toEqual({
+      fontFamily: 'Oswald_600SemiBold',
+      fontSize: 20,
+      color: '#3030307F',
+      letterSpacing: 1,
+      fontStyle: 'normal',
+    });
+  });
+
+  it('falls back to the system font at the weight when the face did not load', () => {
+    jest.mocked(isLoaded).mockReturnValue(false);
+    expect(toRnTextStyle(googleFontStyle('Poppins', { fontSize: 14, fontWeight: 500 }))).toEqual({
+      fontWeight: 500,
+      fontSize: 14,
+      fontStyle: 'normal',
+    });
+  });
+});

@@ -1,0 +1,12 @@
+export { toRnColor, type ArgbColor } from './colors';
+export { LightModeTheme, LoomTheme, ThemeTypography, type Typography } from './loom_theme';
+export {
+  googleFontStyle,
+  TextStyleHelper,
+  toRnTextStyle,
+  withoutColor,
+  type LmFontStyle,
+  type LmFontWeight,
+  type LmTextStyle,
+  type TextStyleOverride,
+} from './text_style';

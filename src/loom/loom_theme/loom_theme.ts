@@ -1,0 +1,136 @@
+import type { ArgbColor } from './colors';
+import { googleFontStyle, type LmTextStyle } from './text_style';
+
+/** The five text styles of a theme. */
+export interface Typography {
+  readonly titleSmall: LmTextStyle;
+  readonly headlineMedium: LmTextStyle;
+  readonly bodyMedium: LmTextStyle;
+  readonly displaySmall: LmTextStyle;
+  readonly headlineLarge: LmTextStyle;
+}
+
+/** The app's theme: named colour slots and the five text styles. */
+export abstract class LoomTheme {
+  /** The theme to draw with: always a new light theme, there is no other. */
+  static of(): LoomTheme {
+    return new LightModeTheme();
+  }
+
+  abstract get primaryText(): ArgbColor;
+  abstract get secondaryBackground(): ArgbColor;
+  abstract get accent2(): ArgbColor;
+  abstract get accent4(): ArgbColor;
+  abstract get error(): ArgbColor;
+  abstract get customColor1(): ArgbColor;
+  abstract get customColor3(): ArgbColor;
+  abstract get customColor4(): ArgbColor;
+  abstract get customColor5(): ArgbColor;
+  abstract get vantor(): ArgbColor;
+
+  /** A new typography bound to this theme. */
+  get typography(): ThemeTypography {
+    return new ThemeTypography(this);
+  }
+
+  get titleSmall(): LmTextStyle {
+    return this.typography.titleSmall;
+  }
+
+  get headlineMedium(): LmTextStyle {
+    return this.typography.headlineMedium;
+  }
+
+  get bodyMedium(): LmTextStyle {
+    return this.typography.bodyMedium;
+  }
+
+  get displaySmall(): LmTextStyle {
+    return this.typography.displaySmall;
+  }
+
+  get headlineLarge(): LmTextStyle {
+    return this.typography.headlineLarge;
+  }
+}
+
+/** The light theme. Each slot gets its value at its first read and keeps it. */
+export class LightModeTheme extends LoomTheme {
+  private _primaryText: ArgbColor | undefined;
+  private _secondaryBackground: ArgbColor | undefined;
+  private _accent2: ArgbColor | undefined;
+  private _accent4: ArgbColor | undefined;
+  private _error: ArgbColor | undefined;
+  private _customColor1: ArgbColor | undefined;
+  private _customColor3: ArgbColor | undefined;
+  private _customColor4: ArgbColor | undefined;
+  private _customColor5: ArgbColor | undefined;
+  private _vantor: ArgbColor | undefined;
+
+  /** Fully transparent, not black: text in it cannot be seen. */
+  override get primaryText(): ArgbColor {
+    return (this._primaryText ??= 0x00000000);
+  }
+
+  override get secondaryBackground(): ArgbColor {
+    return (this._secondaryBackground ??= 0x00000000);
+  }
+
+  override get accent2(): ArgbColor {
+    return (this._accent2 ??= 0xff757575);
+  }
+
+  override get accent4(): ArgbColor {
+    return (this._accent4 ??= 0xffeeeeee);
+  }
+
+  override get error(): ArgbColor {
+    return (this._error ??= 0xffe21c3d);
+  }
+
+  override get customColor1(): ArgbColor {
+    return (this._customColor1 ??= 0xff57636c);
+  }
+
+  override get customColor3(): ArgbColor {
+    return (this._customColor3 ??= 0xffdf3f3f);
+  }
+
+  override get customColor4(): ArgbColor {
+    return (this._customColor4 ??= 0xff090f13);
+  }
+
+  /** The same value as `accent4`, in a slot of its own. */
+  override get customColor5(): ArgbColor {
+    return (this._customColor5 ??= 0xffeeeeee);
+  }
+
+  override get vantor(): ArgbColor {
+    return (this._vantor ??= 0xffedd109);
+  }
+}
+
+/** The text styles of one theme; each read builds a new style. */
+export class ThemeTypography implements Typography {
+  constructor(readonly theme: LoomTheme) {}
+
+  get titleSmall(): LmTextStyle {
+    return googleFontStyle('Poppins', { fontSize: 16, fontWeight: 400, color: 0xff616161 });
+  }
+
+  get headlineMedium(): LmTextStyle {
+    return googleFontStyle('Poppins', { fontSize: 22, fontWeight: 500, color: 0xff303030 });
+  }
+
+  get bodyMedium(): LmTextStyle {
+    return googleFontStyle('Poppins', { fontSize: 14, fontWeight: 400, color: 0xff303030 });
+  }
+
+  get displaySmall(): LmTextStyle {
+    return googleFontStyle('Poppins', { fontSize: 24, fontWeight: 600, color: this.theme.customColor4 });
+  }
+
+  get headlineLarge(): LmTextStyle {
+    return googleFontStyle('Poppins', { fontSize: 32, fontWeight: 400, color: this.theme.primaryText });
+  }
+}

@@ -1,0 +1,99 @@
+import { isLoaded } from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+import { assertShippedFamily, fontFaceFor, type LmFontWeight } from '../fonts/shipped_fonts';
+import { toRnColor, type ArgbColor } from './colors';
+
+export type { LmFontWeight } from '../fonts/shipped_fonts';
+
+export type LmFontStyle = 'normal' | 'italic';
+
+/**
+ * A text style of one of the shipped Google Fonts families. `color` is
+ * undefined for a style without colour; `letterSpacing` undefined means the
+ * text default.
+ */
+export type LmTextStyle = {
+  readonly fontFamily: string;
+  readonly fontWeight: LmFontWeight;
+  readonly fontSize: number;
+  readonly color: ArgbColor | undefined;
+  readonly letterSpacing: number | undefined;
+  readonly fontStyle: LmFontStyle;
+};
+
+/** Builds a style of `fontFamily`; fails with an error naming the family when it is not shipped. */
+export function googleFontStyle(
+  fontFamily: string,
+  attributes: {
+    fontWeight: LmFontWeight;
+    fontSize: number;
+    color?: ArgbColor | undefined;
+    letterSpacing?: number | undefined;
+    fontStyle?: LmFontStyle;
+  },
+): LmTextStyle {
+  assertShippedFamily(fontFamily);
+  return {
+    fontFamily,
+    fontWeight: attributes.fontWeight,
+    fontSize: attributes.fontSize,
+    color: attributes.color,
+    letterSpacing: attributes.letterSpacing,
+    fontStyle: attributes.fontStyle ?? 'normal',
+  };
+}
+
+export type TextStyleOverride = {
+  readonly fontFamily: string;
+  readonly color?: ArgbColor;
+  readonly fontSize?: number;
+  readonly fontWeight?: LmFontWeight;
+};
+
+export const TextStyleHelper = {
+  /**
+   * A fresh style of `fontFamily` with the given colour, size and weight, each
+   * falling back to the base style's, and the base style's letter spacing and
+   * font style. Nothing else of the base style is carried over.
+   */
+  override(base: LmTextStyle, { fontFamily, color, fontSize, fontWeight }: TextStyleOverride): LmTextStyle {
+    return googleFontStyle(fontFamily, {
+      color: color ?? base.color,
+      fontSize: fontSize ?? base.fontSize,
+      fontWeight: fontWeight ?? base.fontWeight,
+      letterSpacing: base.letterSpacing,
+      fontStyle: base.fontStyle,
+    });
+  },
+};
+
+/** The same style with no colour, so that whoever draws it supplies the colour. */
+export function withoutColor(style: LmTextStyle): LmTextStyle {
+  return {
+    fontFamily: style.fontFamily,
+    fontWeight: style.fontWeight,
+    fontSize: style.fontSize,
+    color: undefined,
+    letterSpacing: style.letterSpacing,
+    fontStyle: style.fontStyle,
+  };
+}
+
+/**
+ * The React Native style that draws `style` in its shipped font face. A face
+ * that did not load is drawn in the system font at the style's weight.
+ */
+export function toRnTextStyle(style: LmTextStyle): TextStyle {
+  const face = fontFaceFor(style.fontFamily, style.fontWeight);
+  const font: TextStyle = isLoaded(face)
+    ? { fontFamily: face }
+    : { fontWeight: style.fontWeight };
+  return {
+    ...font,
+    fontSize: style.fontSize,
+    fontStyle: style.fontStyle,
+    ...(style.color === undefined ? null : { color: toRnColor(style.color) }),
+    ...(style.letterSpacing === undefined ? null : { letterSpacing: style.letterSpacing }),
+  };
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { googleFontStyle } from '../../loom_theme/text_style';
+import { reportError } from '../../loom_util/report_error';
+import { cornersAll, insetsAll } from '../geometry';
+import { LmButtonWidget, type LmButtonOptions } from '../lm_button_widget';
+
+jest.mock('../../loom_util/report_error', () => ({ reportError: jest.fn() }));
+
+const OPTIONS: LmButtonOptions = {
+  textStyle: googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: 0xff112233 }),
+  elevation: 4,
+  height: 70,
+  width: 272,
+  padding: { start: 24, end: 24 },
+  color: 0xffedd109,
+  iconPadding: insetsAll(0),
+  borderRadius: cornersAll(16),
+  borderSide: { color: 0x00000000, width: 1 },
+};
+
+/** A handler that stays pending until `finish` or `fail` is called. */
+function pendingHandler() {
+  let settle: { resolve: () => void; reject: (error: unknown) => void } | undefined;
+  const onPressed = jest.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        settle = { resolve, reject };
+      }),
+  );
+  return {
+    onPressed,
+    finish: () => act(async () => settle?.resolve()),
+    fail: (error: unknown) => act(async () => settle?.reject(error)),
+  };
+}
+
+type FiberLike = { memoizedProps?: { onPress?: unknown }; return: FiberLike | null };
+
+/** The press handler the button gave its pressable, as one captured reference. */
+function pressHandlerOf(element: ReturnType<typeof screen.getByTestId>): () => void {
+  for (let fiber = element.unstable_fiber as FiberLike | null; fiber !== null; fiber = fiber.return) {
+    const onPress = fiber.memoizedProps?.onPress;
+    if (typeof onPress === 'function') {
+      return onPress as () => void;
+    }
+  }
+  throw new Error('no press handler');
+}
+
+async function renderButton(props: Partial<Parameters<typeof LmButtonWidget>[0]> = {}) {
+  const handler = pendingHandler();
+  const result = await render(
+    <LmButtonWidget
+      testID="button"
+      text="SETTINGS"
+      icon={<Text>gear</Text>}
+      onPressed={handler.onPressed}
+      options={OPTIONS}
+      {...props}
+    />,
+  );
+  return { ...handler, ...result };
+}
+
+describe('LmButtonWidget', () => {
+  beforeEach(() => jest.mocked(reportError).mockClear());
+
+  it('runs the handler once for presses while it runs, and again after it ends', async () => {
+    const { onPressed, finish } = await renderButton();
+    const button = screen.getByTestId('button');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await finish();
+    await fireEvent.press(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the handler once for two presses delivered before it re-renders', async () => {
+    const { onPressed } = await renderButton();
+    const onPress = pressHandlerOf(screen.getByTestId('button'));
+    await act(async () => {
+      onPress();
+      onPress();
+    });
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a spinner in the text colour instead of icon and label while busy', async () => {
+    const { finish } = await renderButton();
+    expect(screen.getByText('gear')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(screen.queryByText('gear')).not.toBeOnTheScreen();
+    expect(screen.queryByText('SETTINGS')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('button-spinner').props.color).toBe('#112233FF');
+    expect(screen.getByTestId('button')).toBeBusy();
+    await finish();
+    expect(screen.queryByTestId('button-spinner')).not.toBeOnTheScreen();
+    expect(screen.getByText('gear')).toBeOnTheScreen();
+    expect(screen.getByTestId('button')).not.toBeBusy();
+  });
+
+  it('draws a white spinner for a text style without colour', async () => {
+    await renderButton({ options: { ...OPTIONS, textStyle: { ...OPTIONS.textStyle, color: undefined } } });
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(screen.getByTestId('button-spinner').props.color).toBe('#FFFFFFFF');
+  });
+
+  it('frees the button when the handler fails, then reports the failure', async () => {
+    const { onPressed, fail } = await renderButton();
+    await fireEvent.press(screen.getByTestId('button'));
+    const failure = new Error('ad failed');
+    await fail(failure);
+    expect(reportError).toHaveBeenCalledWith(failure);
+    expect(screen.queryByTestId('button-spinner')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('button'));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});
