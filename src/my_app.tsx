@@ -6,6 +6,7 @@ import { LmLocalizationsDelegate } from './loom/internationalization/internation
 import type { LmLocale } from './loom/internationalization/lm_locale';
 import { LocalizationsHost } from './loom/internationalization/localizations_host';
 import { AppStateNotifier, createRouter, type LmRouter } from './loom/nav/nav';
+import { SnackBarHost } from './loom/snack_bar';
 
 /** How long the start-up splash shows, in milliseconds. */
 export const SPLASH_DURATION_MS = 10_000;
@@ -57,7 +58,9 @@ export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
-        <RouterView />
+        <SnackBarHost>
+          <RouterView />
+        </SnackBarHost>
       </LocalizationsHost>
     </SafeAreaProvider>
   );
