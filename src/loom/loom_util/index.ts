@@ -1,0 +1,2 @@
+export { ListDivideExt } from './list_divide_ext';
+export { reportError } from './report_error';
