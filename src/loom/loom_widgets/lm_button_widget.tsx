@@ -38,6 +38,17 @@ const WHITE: ArgbColor = 0xffffffff;
 const SPINNER_SIZE = 23;
 const ICON_GAP = 8;
 
+/** The label's room: the content box less the icon and its gap, once both are measured. */
+function availableLabelWidth(contentWidth: number | undefined, icon: { width: number | undefined } | null): number | undefined {
+  if (icon === null) {
+    return contentWidth;
+  }
+  if (contentWidth === undefined || icon.width === undefined) {
+    return undefined;
+  }
+  return contentWidth - icon.width - ICON_GAP;
+}
+
 /**
  * The raised button of every screen's main action. A press runs `onPressed`
  * once: further presses are ignored until it settles. A failing handler
@@ -81,12 +92,15 @@ export function LmButtonWidget({ text, icon, onPressed, options, testID }: LmBut
   const foreground = options.textStyle.color ?? WHITE;
   const feedback = pressFeedback(foreground);
   const showIcon = icon !== undefined && icon !== null && !loading;
-  const labelWidth =
-    contentWidth === undefined ? undefined : showIcon ? (iconWidth === undefined ? undefined : contentWidth - iconWidth - ICON_GAP) : contentWidth;
-  const labelStyle = { ...toRnTextStyle(withoutColor(options.textStyle)), fontSize: options.textStyle.fontSize, color: toRnColor(foreground) };
+  const labelWidth = availableLabelWidth(contentWidth, showIcon ? { width: iconWidth } : null);
+  const labelStyle = {
+    ...toRnTextStyle(withoutColor(options.textStyle)),
+    fontSize: options.textStyle.fontSize,
+    color: toRnColor(foreground),
+  };
 
   return (
-    <View style={[{ width: options.width === Infinity ? '100%' : options.width, height: options.height }]}>
+    <View style={{ width: options.width === Infinity ? '100%' : options.width, height: options.height }}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
