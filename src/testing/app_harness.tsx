@@ -1,0 +1,53 @@
+/**
+ * Renders the app's providers and router for component tests, starting on the
+ * screen under test instead of the splash. The rest of the route table is the
+ * app's own, so pushes from the screen open the real screens.
+ */
+import { act, render, screen } from '@testing-library/react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LmLocalizationsDelegate } from '../loom/internationalization/internationalization';
+import { LocalizationsHost } from '../loom/internationalization/localizations_host';
+import { SUPPORTED_LOCALES } from '../loom/internationalization/supported_locales';
+import { AppStateNotifier } from '../loom/nav/app_state_notifier';
+import { createRouter, routeTable, type LmRouter } from '../loom/nav/nav';
+import type { RouteName } from '../loom/nav/router_context';
+import { SnackBarHost } from '../loom/snack_bar';
+
+export const hidden = { includeHiddenElements: true } as const;
+
+/** Starts the app on `start` (the splash phase already over) and returns its router. */
+export async function renderApp(start: RouteName = '_initialize'): Promise<LmRouter> {
+  const notifier = AppStateNotifier.instance;
+  notifier.stopShowingSplashImage();
+  const table = routeTable(notifier);
+  const first = table.find((route) => route.name === start);
+  if (first === undefined) {
+    throw new Error(`No route named ${start}`);
+  }
+  const router = createRouter(notifier, [{ ...first, name: '_initialize', path: '/' }, ...table.slice(1)]);
+  const { RouterView } = router;
+  await render(
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SnackBarHost>
+        <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
+          <RouterView />
+        </LocalizationsHost>
+      </SnackBarHost>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return router;
+}
+
+/** Lets post-frame steps, transitions and pending promises run (fake timers). */
+export async function settle(ms = 1000): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** How many screens with this testID are on the stack, covered ones included. */
+export function screensOnStack(testID: string): number {
+  return screen.queryAllByTestId(testID, hidden).length;
+}
