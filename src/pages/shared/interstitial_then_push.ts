@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+
+import { showInterstitialAd, loadInterstitialAd } from '../../loom/admob_util/admob_util';
+import { FOLLOW_UP_INTERSTITIAL_UNIT } from '../../loom/ad_units';
+import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { TRANSITION_INFO_KEY, TransitionInfo } from '../../loom/nav/transition_info';
+import { useLmNavigator, type LmNavigator, type RouteName } from '../../loom/nav/router_context';
+import { useSnackBar, type SnackBarService } from '../../loom/snack_bar';
+
+/** The model fields the handler writes. */
+type InterstitialResultModel = { interstitialResult?: boolean };
+
+/** A new home screen that slides up from the bottom. */
+const SLIDE_UP_HOME = { [TRANSITION_INFO_KEY]: TransitionInfo.create(true, 'bottomToTop', 300) };
+
+/** Replaces every message bar with the one that reports a failed ad. */
+export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNavigator): void {
+  const theme = LoomTheme.of();
+  snackBar.clearSnackBars();
+  snackBar.showSnackBar({
+    content: 'error message',
+    textStyle: toRnTextStyle(
+      TextStyleHelper.override(theme.headlineLarge, { fontFamily: 'Poppins', color: LoomTheme.of().customColor4 }),
+    ),
+    backgroundColor: toRnColor(LoomTheme.of().customColor3),
+    durationMs: 4000,
+    action: {
+      label: 'ERROR',
+      color: toRnColor(0x7b180505),
+      onPress: () => navigator.pushNamed('HomePage', SLIDE_UP_HOME),
+    },
+  });
+}
+
+/**
+ * The main buttons' handler: shows the loaded interstitial and waits for the
+ * player to close it, then asks for the follow-up ad (or reports a failed show),
+ * moves on to `next` and rebuilds the screen.
+ */
+export function useInterstitialThenPush(
+  model: InterstitialResultModel & { set(key: 'interstitialResult', value: boolean): void },
+  next: RouteName,
+  followUpShowTestAd: boolean,
+  rebuild: () => void,
+): () => Promise<void> {
+  const navigator = useLmNavigator();
+  const snackBar = useSnackBar();
+  return useCallback(async () => {
+    model.set('interstitialResult', await showInterstitialAd());
+    if (model.interstitialResult === true) {
+      loadInterstitialAd(FOLLOW_UP_INTERSTITIAL_UNIT, followUpShowTestAd);
+    } else {
+      showAdFailureSnackBar(snackBar, navigator);
+    }
+    navigator.pushNamed(next);
+    rebuild();
+  }, [model, next, followUpShowTestAd, rebuild, navigator, snackBar]);
+}
