@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdPreviewHost } from './loom/ad_sdk/ad_sdk';
 import { useAppFonts } from './loom/fonts/use_app_fonts';
 import { LmLocalizationsDelegate } from './loom/internationalization/internationalization';
 import type { LmLocale } from './loom/internationalization/lm_locale';
@@ -62,6 +63,7 @@ export function MyApp() {
           <RouterView />
         </SnackBarHost>
       </LocalizationsHost>
+      <AdPreviewHost />
     </SafeAreaProvider>
   );
 }

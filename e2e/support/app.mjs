@@ -12,14 +12,18 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const WEB_EXPORT = process.env.VANTOR_WEB_EXPORT ?? join(ROOT, 'dist', 'web');
 export const PHONE = { width: 411, height: 891 };
 
-/** Starts the server and the browser for this file; returns accessors for the tests. */
-export function setupApp() {
+/**
+ * Starts the server and the browser for this file (or for the `describe` it is
+ * called in); returns accessors for the tests. `webExport` names another export
+ * folder than the default one.
+ */
+export function setupApp({ webExport = WEB_EXPORT } = {}) {
   const shared = { browser: null, server: null };
   before(async () => {
-    if (!existsSync(join(WEB_EXPORT, 'index.html'))) {
-      throw new Error(`No web export at ${WEB_EXPORT}: run "npm run export:web" first.`);
+    if (!existsSync(join(webExport, 'index.html'))) {
+      throw new Error(`No web export at ${webExport}: run "npm run export:web" first.`);
     }
-    shared.server = await serveStatic(WEB_EXPORT);
+    shared.server = await serveStatic(webExport);
     shared.browser = await launchBrowser();
   });
   after(async () => {

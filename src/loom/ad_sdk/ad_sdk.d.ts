@@ -7,7 +7,9 @@
  *   SDK when the bundle is built with EXPO_PUBLIC_AD_PREVIEW;
  * - jest: `testing/fake_ad_sdk.tsx`, whose callbacks the test fires (the jest
  *   set-up in `testing/jest_setup.ts` swaps it in for every test file).
- * This file holds the contract that all three export.
+ * This declaration file is the contract that all three export (bundlers never
+ * pick it, so each platform gets its own file); `ad_sdk_contract.ts` checks
+ * the three against it.
  */
 import type { ReactElement } from 'react';
 

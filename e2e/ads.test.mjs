@@ -1,0 +1,124 @@
+// The banner of the settings screen in the web preview: the default build has
+// no ads (the web is an unsupported ad platform), and builds made with
+// EXPO_PUBLIC_AD_PREVIEW run the Android path against the simulated ad SDK.
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+
+import { ROOT, setupApp } from './support/app.mjs';
+
+const PREVIEW_MODES = ['show', 'fail-load'];
+const exportFolder = (mode) => join(ROOT, 'dist', `web-ads-${mode}`);
+
+// Metro's transform cache ignores EXPO_PUBLIC_* values, so each mode builds
+// with a cache of its own and never leaks into the default export's cache.
+before(async () => {
+  await Promise.all(
+    PREVIEW_MODES.map(async (mode) => {
+      const cacheRoot = join(tmpdir(), `vantor-metro-ads-${mode}`);
+      await mkdir(cacheRoot, { recursive: true });
+      await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', exportFolder(mode)], {
+        cwd: ROOT,
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_AD_PREVIEW: mode, TMPDIR: cacheRoot },
+      });
+    }),
+  );
+});
+
+/** Opens the settings screen and records what the page logs. */
+async function openSettings(app) {
+  const opened = await app.open('/configuracoes');
+  const logs = [];
+  opened.page.on('console', (message) => logs.push(message.text()));
+  await opened.page.getByTestId('Configuracoes').waitFor();
+  return { ...opened, logs };
+}
+
+async function placeholderLooks(page) {
+  const placeholder = page.getByTestId('adBannerPlaceholder');
+  await placeholder.waitFor();
+  return placeholder.evaluate((box) => {
+    const text = box.querySelector('div[dir="auto"]') ?? box.firstElementChild;
+    const boxStyle = getComputedStyle(box);
+    const textStyle = getComputedStyle(text);
+    return {
+      text: text.textContent,
+      background: boxStyle.backgroundColor,
+      padding: boxStyle.padding,
+      color: textStyle.color,
+      fontSize: textStyle.fontSize,
+    };
+  });
+}
+
+const PLACEHOLDER = {
+  text: 'Ad Loading... \n\n',
+  background: 'rgb(0, 0, 0)',
+  padding: '8px',
+  color: 'rgb(255, 255, 255)',
+  fontSize: '10px',
+};
+
+describe('without an ad preview', () => {
+  const app = setupApp();
+
+  it('keeps the black placeholder and requests no banner', async () => {
+    const { page, errors, logs, close } = await openSettings(app);
+    assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('adBanner').count(), 0);
+    assert.equal(await page.getByTestId('testBanner').count(), 0);
+    assert.deepEqual(logs, []);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('with the "show" ad preview', () => {
+  const app = setupApp({ webExport: exportFolder('show') });
+
+  it('replaces the placeholder with a test banner of the anchored adaptive size, red behind it', async () => {
+    const { page, errors, logs, close } = await openSettings(app);
+    assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
+    const banner = page.getByTestId('adBanner');
+    await banner.waitFor();
+    assert.equal(await page.getByTestId('adBannerPlaceholder').count(), 0);
+    const box = await banner.boundingBox();
+    assert.deepEqual({ width: box.width, height: box.height }, { width: 411, height: 64 });
+    assert.equal(await banner.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(255, 0, 0)');
+    const testBanner = page.getByTestId('testBanner');
+    assert.equal(await testBanner.innerText(), 'Test banner');
+    assert.equal(await testBanner.evaluate((node) => getComputedStyle(node.parentElement).opacity), '1');
+    assert.deepEqual(logs, ['BannerAd loaded.']);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('with the "fail-load" ad preview', () => {
+  const app = setupApp({ webExport: exportFolder('fail-load') });
+
+  it('logs the failed load and keeps the placeholder', async () => {
+    const { page, errors, logs, close } = await openSettings(app);
+    await waitForLog(logs, 'BannerAd failedToLoad: Error: Simulated load failure: no fill.');
+    assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
+    assert.equal(await page.getByTestId('adBanner').count(), 0);
+    assert.equal(await page.getByTestId('testBanner').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+async function waitForLog(logs, line, timeoutMs = 5_000) {
+  const start = Date.now();
+  while (!logs.includes(line)) {
+    if (Date.now() - start > timeoutMs) {
+      assert.fail(`No log line "${line}" within ${timeoutMs} ms; saw ${JSON.stringify(logs)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
