@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BANNER_UNIT } from '../../loom/ad_units';
+import { LoomAdBanner } from '../../loom/loom_ad_banner/loom_ad_banner';
+import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { elevationStyle } from '../../loom/loom_widgets/elevation';
+
+const BACKGROUND = require('../../../assets/images/fundo-branco-de-tecnologia-de-internet-00702_660340-7.avif');
+
+export type SettingsFrameProps = {
+  /** The panel's inner padding at start, end and bottom (its top is flush). */
+  padding: number;
+  /** The screen's root test id, which is its route name. */
+  testID?: string;
+  /** The panel's rows, top to bottom; each row is as wide as the panel's inside. */
+  children: ReactNode;
+};
+
+/**
+ * The frame both settings screens share: a safe area on the light page colour,
+ * the technology background covering the whole box, and a scrolling column
+ * with the banner on top and the raised panel with rounded bottom corners
+ * below it.
+ *
+ * `<SettingsFrame padding={24} testID="Configuracoes">{rows}</SettingsFrame>`
+ */
+export function SettingsFrame({ padding, testID, children }: SettingsFrameProps) {
+  const panelColor = toRnColor(LoomTheme.of().customColor5);
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <View style={styles.box}>
+        <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+          <View style={styles.banner}>
+            <LoomAdBanner height={100} showTestAd={false} androidAdUnitId={BANNER_UNIT} />
+          </View>
+          <View
+            style={[
+              styles.panel,
+              PANEL_SHADOW,
+              { backgroundColor: panelColor, paddingStart: padding, paddingEnd: padding, paddingBottom: padding },
+            ]}
+          >
+            {children}
+          </View>
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const PANEL_SHADOW = elevationStyle(6);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  box: { flex: 1, width: '100%', backgroundColor: '#EEEEEE' },
+  scroll: { flex: 1 },
+  column: { alignItems: 'center' },
+  banner: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
+  panel: {
+    alignSelf: 'stretch',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+});
