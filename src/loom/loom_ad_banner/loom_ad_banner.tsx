@@ -87,6 +87,11 @@ export function LoomAdBanner(props: LoomAdBannerProps) {
         onAdFailedToLoad: (error) => {
           console.log(`${BANNER_AD_TYPE} failedToLoad: ${String(error)}`);
           ad.release();
+          // A banner that fails on a later refresh leaves nothing to show but the placeholder.
+          if (state.loaded === ad) {
+            state.loaded = null;
+            setBannerAd(null);
+          }
         },
         onAdOpened: () => console.log(`${BANNER_AD_TYPE} onAdOpened.`),
         onAdClosed: () => console.log(`${BANNER_AD_TYPE} onAdClosed.`),

@@ -82,8 +82,14 @@ describe('the banner events', () => {
     expect(screen.queryByText('Ad Loading... \n\n')).toBeNull();
   });
 
-  it('keeps the placeholder after a failed load, logs it and releases the ad', async () => {
+  it.each([
+    ['a failed load', false],
+    ['a failed refresh of a loaded banner', true],
+  ])('shows the placeholder after %s, logs it and releases the ad', async (_label, loadedFirst) => {
     const { ad } = await renderLoading();
+    if (loadedFirst) {
+      await act(async () => ad.fireLoaded({ width: 411, height: 64 }));
+    }
     await act(async () => ad.fireFailedToLoad('No fill.'));
     expect(log).toHaveBeenCalledWith('BannerAd failedToLoad: Error: No fill.');
     expect(ad.released).toBe(true);
