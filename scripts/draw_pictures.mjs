@@ -6,6 +6,7 @@
 // whose frames come from assets/sources/splash.svg, a frame template with
 // {{...}} fields filled in here; its letters are those of the logo.
 import sharp from 'sharp';
+import { Buffer } from 'node:buffer';
 import { mkdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -5,9 +5,8 @@
  * - 'show': the Android path against a simulated SDK whose ads load and show;
  * - 'fail-show': as 'show', but every show fails;
  * - 'fail-load': as 'show', but every load fails.
- * Metro's transform cache does not know about the variable: a build for
- * another mode needs a cache of its own (TMPDIR) or --clear, or it reuses the
- * mode of the last build.
+ * metro.config.js folds the variable into Metro's cache version, so builds of
+ * different modes never share transforms.
  */
 export type AdPreviewMode = 'off' | 'show' | 'fail-show' | 'fail-load';
 
