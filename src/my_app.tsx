@@ -1,27 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdPreviewHost } from './loom/ad_sdk/ad_sdk';
+import { AppProviders } from './app_providers';
 import { useAppFonts } from './loom/fonts/use_app_fonts';
-import { LmLocalizationsDelegate } from './loom/internationalization/internationalization';
-import type { LmLocale } from './loom/internationalization/lm_locale';
-import { LocalizationsHost } from './loom/internationalization/localizations_host';
 import { AppStateNotifier, createRouter, type LmRouter } from './loom/nav/nav';
-import { SnackBarHost } from './loom/snack_bar';
 
 /** How long the start-up splash shows, in milliseconds. */
 export const SPLASH_DURATION_MS = 10_000;
-
-/** The languages the app offers, in order; the device picks one, else the first. */
-const SUPPORTED_LOCALES: readonly [LmLocale, ...LmLocale[]] = [
-  { languageCode: 'pt' },
-  { languageCode: 'en' },
-  { languageCode: 'es' },
-  { languageCode: 'id' },
-  { languageCode: 'vi' },
-  { languageCode: 'ru' },
-  { languageCode: 'hi' },
-];
 
 type MyAppState = {
   readonly _appStateNotifier: AppStateNotifier;
@@ -57,13 +41,8 @@ export function MyApp() {
   }
   const { RouterView } = state._router;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
-        <SnackBarHost>
-          <RouterView />
-        </SnackBarHost>
-      </LocalizationsHost>
-      <AdPreviewHost />
-    </SafeAreaProvider>
+    <AppProviders>
+      <RouterView />
+    </AppProviders>
   );
 }

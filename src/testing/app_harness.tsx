@@ -4,15 +4,11 @@
  * app's own, so pushes from the screen open the real screens.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LmLocalizationsDelegate } from '../loom/internationalization/internationalization';
-import { LocalizationsHost } from '../loom/internationalization/localizations_host';
-import { SUPPORTED_LOCALES } from '../loom/internationalization/supported_locales';
+import { AppProviders } from '../app_providers';
 import { AppStateNotifier } from '../loom/nav/app_state_notifier';
 import { createRouter, routeTable, type LmRouter } from '../loom/nav/nav';
 import type { RouteName } from '../loom/nav/router_context';
-import { SnackBarHost } from '../loom/snack_bar';
 
 export const hidden = { includeHiddenElements: true } as const;
 
@@ -28,13 +24,9 @@ export async function renderApp(start: RouteName = '_initialize'): Promise<LmRou
   const router = createRouter(notifier, [{ ...first, name: '_initialize', path: '/' }, ...table.slice(1)]);
   const { RouterView } = router;
   await render(
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <SnackBarHost>
-        <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
-          <RouterView />
-        </LocalizationsHost>
-      </SnackBarHost>
-    </SafeAreaProvider>,
+    <AppProviders>
+      <RouterView />
+    </AppProviders>,
   );
   await settle();
   return router;
