@@ -1,17 +1,53 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
 
-import { usePageModel } from '../../loom/loom_model';
+import { loadInterstitialAd } from '../../loom/admob_util/admob_util';
+import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../loom/ad_units';
+import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
+import { decimalLabel, roundToDecimals } from '../../loom/number_text';
+import { SettingsFrame } from '../shared/settings_frame';
+import { AdvancedSettingsHeader } from './advanced_settings_header';
 import { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
+import { EnableSettingsButton } from './enable_settings_button';
+import { WeaponBlock } from './weapon_block';
+import { WEAPON_BLOCKS, type WeaponBlockSpec } from './weapon_blocks';
 
+const SLIDER_DEFAULT = 1.0;
+
+/**
+ * The advanced settings screen: one sensitivity slider per weapon and a button
+ * that confirms with a message. It shows no interstitial; it only asks for one
+ * to be loaded once it is on screen.
+ */
 export function ConfiguracoesAvancadasWidget() {
-  usePageModel(() => new ConfiguracoesAvancadasModel());
+  const model = usePageModel(() => new ConfiguracoesAvancadasModel());
+  const rebuild = useRebuild();
+  useAfterFirstFrame(() => loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false));
+  useAfterFirstFrame(rebuild);
+
+  const changeSlider = useCallback(
+    (weapon: WeaponBlockSpec, raw: number) => {
+      model.set(weapon.field, roundToDecimals(raw, weapon.decimals));
+      rebuild();
+    },
+    [model, rebuild],
+  );
+
   return (
-    <View style={styles.page} testID="ConfiguracoesAvancadas">
-      <Text>ConfiguracoesAvancadas</Text>
-    </View>
+    <SettingsFrame padding={20} testID="ConfiguracoesAvancadas">
+      <AdvancedSettingsHeader />
+      {WEAPON_BLOCKS.map((weapon) => {
+        const value = model.valueOr(weapon.field, SLIDER_DEFAULT);
+        return (
+          <WeaponBlock
+            key={weapon.field}
+            weapon={weapon}
+            value={value}
+            label={decimalLabel(value)}
+            onChange={changeSlider}
+          />
+        );
+      })}
+      <EnableSettingsButton />
+    </SettingsFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
-});

@@ -1,0 +1,46 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SolidDivider } from '../../loom/controls/dividers';
+import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+
+const SUBTITLE_COLOR = 0x7f303030;
+
+/** The panel's title with its crosshair, the subtitle and the line under them. */
+export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
+  const l10n = useLocalizations();
+  const theme = LoomTheme.of();
+  return (
+    <View>
+      <View style={styles.titleLine}>
+        <Text style={toRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }))}>
+          {l10n.getText('vgth1q3s')}
+        </Text>
+        <MaterialIcons name="gps-fixed" size={24} color={toRnColor(theme.error)} />
+      </View>
+      <View style={styles.subtitleLine}>
+        <Text style={toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 14 }))}>
+          {l10n.getText('jnexhpqf')}
+        </Text>
+        <Text
+          style={[
+            styles.subtitle,
+            toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: SUBTITLE_COLOR })),
+          ]}
+        >
+          {l10n.getText('33nugdft')}
+        </Text>
+      </View>
+      <SolidDivider color={toRnColor(theme.accent4)} style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 50 },
+  subtitleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  subtitle: { marginStart: 4 },
+  divider: { marginTop: 12 },
+});

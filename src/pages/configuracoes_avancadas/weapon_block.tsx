@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
+import { LmSlider } from '../../loom/controls/slider';
+import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import type { WeaponBlockSpec, WeaponPicture } from './weapon_blocks';
+
+const SPEED_ICON_COLOR = toRnColor(0xffc20f2e);
+const DESCRIPTION_COLOR = 0xffaca9a9;
+const UNFILLED_TRACK_COLOR = toRnColor(0xffc2a90a);
+const CLOSING_COLOR = 0x9ce21c3d;
+
+export type WeaponBlockProps = {
+  readonly weapon: WeaponBlockSpec;
+  readonly value: number;
+  readonly label: string;
+  /** Gets the slider's raw value; the same function for the life of the screen. */
+  readonly onChange: (weapon: WeaponBlockSpec, raw: number) => void;
+};
+
+/** The picture in its box with rounded corners, scaled as the block wants it. */
+function WeaponImage({ picture }: { readonly picture: WeaponPicture }) {
+  const box = { width: picture.width, height: picture.height };
+  const fill = picture.fit === 'fitWidth' ? { width: '100%' as const, aspectRatio: picture.aspectRatio } : box;
+  return (
+    <View style={[styles.pictureBox, box]}>
+      <Image source={picture.source} contentFit="contain" style={fill} />
+    </View>
+  );
+}
+
+/**
+ * One weapon: its heading, description, sensitivity slider and the line under
+ * it. Memoised on its own value and label, so a drag redraws this block only.
+ */
+export const WeaponBlock = memo(function WeaponBlock({ weapon, value, label, onChange }: WeaponBlockProps) {
+  const l10n = useLocalizations();
+  const theme = LoomTheme.of();
+  const vantor = toRnColor(theme.vantor);
+  const handleValueChange = useCallback((raw: number) => onChange(weapon, raw), [onChange, weapon]);
+
+  const title = l10n.getText(weapon.titleKey);
+  const lineColor = toRnColor(weapon.lineColor === 'vantor' ? theme.vantor : theme.accent4);
+  const lineTestID = `${weapon.field}Line`;
+  return (
+    <View style={styles.block}>
+      <View style={styles.heading}>
+        <MaterialIcons name="speed" size={24} color={SPEED_ICON_COLOR} />
+        <WeaponImage picture={weapon.picture} />
+        <Text
+          style={[
+            styles.title,
+            toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 })),
+          ]}
+        >
+          {title}
+        </Text>
+      </View>
+      <Text
+        style={[
+          styles.description,
+          toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: DESCRIPTION_COLOR })),
+        ]}
+      >
+        {l10n.getText(weapon.descriptionKey)}
+      </Text>
+      <LmSlider
+        value={value}
+        onValueChange={handleValueChange}
+        label={label}
+        minimumTrackColor={vantor}
+        thumbColor={vantor}
+        maximumTrackColor={UNFILLED_TRACK_COLOR}
+        accessibilityLabel={title}
+        testID={weapon.field}
+        style={styles.slider}
+      />
+      {weapon.line === 'dashed' ? (
+        <DashedDivider color={lineColor} testID={lineTestID} />
+      ) : (
+        <SolidDivider color={lineColor} testID={lineTestID} />
+      )}
+      {weapon.closingInstruction ? (
+        <Text
+          testID="closingInstruction"
+          style={[
+            styles.closing,
+            toRnTextStyle(
+              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: CLOSING_COLOR, fontSize: 15 }),
+            ),
+          ]}
+        >
+          {l10n.getText('sxopclmc')}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  pictureBox: { borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  description: { marginTop: 8, textAlign: 'center' },
+  slider: { marginTop: 4 },
+  closing: { alignSelf: 'stretch', marginTop: 16, textAlign: 'center' },
+});

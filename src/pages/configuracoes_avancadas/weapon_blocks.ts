@@ -1,0 +1,139 @@
+import type { ImageProps } from 'expo-image';
+
+import type { TranslationKey } from '../../loom/internationalization/translations_map';
+import type { LoomModel } from '../../loom/loom_model';
+import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
+
+/** The model field of one weapon's slider. */
+export type SliderField = Exclude<keyof ConfiguracoesAvancadasModel, keyof LoomModel>;
+
+/**
+ * How a weapon picture fills its box: `fitWidth` scales it to the box's width
+ * (centred, clipped if taller), `contain` shows it whole.
+ */
+export type PictureFit = 'fitWidth' | 'contain';
+
+/** A shipped picture, as `require` gives it. */
+type PictureSource = ImageProps['source'];
+
+export type WeaponPicture = {
+  readonly source: PictureSource;
+  readonly width: number;
+  readonly height: number;
+  readonly fit: PictureFit;
+  /** Width over height of the drawn picture file. */
+  readonly aspectRatio: number;
+};
+
+/** One weapon block of the advanced settings screen. */
+export type WeaponBlockSpec = {
+  readonly field: SliderField;
+  readonly titleKey: TranslationKey;
+  readonly descriptionKey: TranslationKey;
+  readonly picture: WeaponPicture;
+  /** Decimal places a slider move keeps. */
+  readonly decimals: number;
+  readonly line: 'solid' | 'dashed';
+  readonly lineColor: 'vantor' | 'accent4';
+  /** Whether the line is followed by the instruction to enter the game normally. */
+  readonly closingInstruction: boolean;
+};
+
+/** The rifle pictures are drawn at 345 × 255, the Thompson at 350 × 300, the pistol at 306 × 255. */
+const RIFLE_RATIO = 345 / 255;
+
+function rifle(source: PictureSource): WeaponPicture {
+  return { source, width: 115, height: 85, fit: 'fitWidth', aspectRatio: RIFLE_RATIO };
+}
+
+const COMMON = { decimals: 1, line: 'solid', lineColor: 'vantor', closingInstruction: false } as const;
+
+/** The ten weapon blocks, top to bottom. */
+export const WEAPON_BLOCKS: readonly WeaponBlockSpec[] = [
+  {
+    ...COMMON,
+    field: 'sliderValue1',
+    titleKey: 'f9omuvmy',
+    descriptionKey: 'ijixnft6',
+    picture: rifle(require('../../../assets/images/teste.png')),
+  },
+  {
+    ...COMMON,
+    field: 'sliderValue2',
+    titleKey: 'py9otpul',
+    descriptionKey: 'u688ag8w',
+    picture: rifle(require('../../../assets/images/scar.png')),
+  },
+  {
+    ...COMMON,
+    field: 'sliderValue3',
+    titleKey: '0xrujdw5',
+    descriptionKey: 'ihuue3kl',
+    picture: rifle(require('../../../assets/images/xm8.png')),
+    decimals: 2,
+  },
+  {
+    ...COMMON,
+    field: 'sliderValue4',
+    titleKey: 'ml6xz3g8',
+    descriptionKey: '4fqbache',
+    picture: rifle(require('../../../assets/images/ak.png')),
+  },
+  {
+    ...COMMON,
+    field: 'sliderValue5',
+    titleKey: '9846s3ro',
+    descriptionKey: 'txt7hbzn',
+    picture: rifle(require('../../../assets/images/groza.png')),
+  },
+  {
+    ...COMMON,
+    field: 'sliderValue6',
+    titleKey: 'a8pm3b5g',
+    descriptionKey: 'phr4dmjg',
+    picture: rifle(require('../../../assets/images/mp5.png')),
+  },
+  {
+    ...COMMON,
+    field: 'sliderValue7',
+    titleKey: 'mdtl2w4r',
+    descriptionKey: 'lnxt774k',
+    picture: rifle(require('../../../assets/images/mp40.png')),
+    line: 'dashed',
+  },
+  {
+    ...COMMON,
+    field: 'sliderValue8',
+    titleKey: 'j6c4an9u',
+    descriptionKey: '3y2hmam4',
+    picture: {
+      source: require('../../../assets/images/thompson.png'),
+      width: 70,
+      height: 60,
+      fit: 'fitWidth',
+      aspectRatio: 350 / 300,
+    },
+  },
+  {
+    ...COMMON,
+    field: 'sliderValue9',
+    titleKey: 'nnqp150t',
+    descriptionKey: 'bsm0lhao',
+    picture: rifle(require('../../../assets/images/awm.png')),
+  },
+  {
+    ...COMMON,
+    field: 'sliderValue10',
+    titleKey: 'q6640xbn',
+    descriptionKey: '97futo13',
+    picture: {
+      source: require('../../../assets/images/desert.png'),
+      width: 102,
+      height: 85,
+      fit: 'contain',
+      aspectRatio: 306 / 255,
+    },
+    lineColor: 'accent4',
+    closingInstruction: true,
+  },
+];
