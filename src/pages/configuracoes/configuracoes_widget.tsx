@@ -1,20 +1,96 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BANNER_UNIT } from '../../loom/ad_units';
-import { LoomAdBanner } from '../../loom/loom_ad_banner/loom_ad_banner';
-import { usePageModel } from '../../loom/loom_model';
+import { loadInterstitialAd } from '../../loom/admob_util/admob_util';
+import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../loom/ad_units';
+import { SolidDivider } from '../../loom/controls/dividers';
+import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
+import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { roundToDecimals } from '../../loom/number_text';
+import { useInterstitialThenPush } from '../shared/interstitial_then_push';
+import { SettingsFrame } from '../shared/settings_frame';
+import { AdvanceButton } from './advance_button';
+import { SLIDER_DECIMALS, type SetSlider, type SetToggle } from './configuracoes_fields';
 import { ConfiguracoesModel } from './configuracoes_model';
+import { BrandRow, HeadingRow, LevelHeadingRow, TitleRow } from './heading_rows';
+import { LevelChoiceRow } from './level_choice_row';
+import { OptionRow } from './option_row';
+import { SensitivityBox } from './sensitivity_box';
+import { SettingsSlider } from './settings_slider';
+import { SwitchRow } from './switch_row';
 
+/**
+ * The settings screen: level, "Turbo Mode" options, sensitivities, quick
+ * options and cursor speed, drawn from its page model at every rebuild. A
+ * control stores its value and rebuilds; the rows are memoised, so only the
+ * row whose value changed redraws.
+ */
 export function ConfiguracoesWidget() {
-  usePageModel(() => new ConfiguracoesModel());
+  const model = usePageModel(() => new ConfiguracoesModel());
+  const rebuild = useRebuild();
+  const l10n = useLocalizations();
+
+  useAfterFirstFrame(() => {
+    loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false);
+    rebuild();
+  });
+
+  const setToggle = useCallback<SetToggle>(
+    (field, value) => {
+      model.set(field, value);
+      rebuild();
+    },
+    [model, rebuild],
+  );
+  const setSlider = useCallback<SetSlider>(
+    (field, raw) => {
+      model.set(field, roundToDecimals(raw, SLIDER_DECIMALS[field]));
+      rebuild();
+    },
+    [model, rebuild],
+  );
+  const advance = useInterstitialThenPush(model, 'ConfiguracoesAvancadas', true, rebuild);
+
   return (
-    <View style={styles.page} testID="Configuracoes">
-      <LoomAdBanner height={100} showTestAd={false} androidAdUnitId={BANNER_UNIT} />
-      <Text>Configuracoes</Text>
-    </View>
+    <SettingsFrame padding={24} testID="Configuracoes">
+      <TitleRow />
+      <BrandRow />
+      <LevelHeadingRow />
+      <LevelChoiceRow
+        beginner={model.valueOr('checkboxValue1', false)}
+        professional={model.valueOr('checkboxValue2', false)}
+        onChange={setToggle}
+      />
+      <HeadingRow textKey="gsl8widk" icon="rocket" iconSize={24} />
+      <OptionRow icon="open-with" textKey="t7dyqz97" field="checkboxValue3" value={model.valueOr('checkboxValue3', false)} onChange={setToggle} />
+      <OptionRow icon="speed" textKey="dbdfkwbt" field="checkboxValue4" value={model.valueOr('checkboxValue4', false)} onChange={setToggle} />
+      <OptionRow icon="whatshot" textKey="rs1i81yo" field="checkboxValue5" value={model.valueOr('checkboxValue5', false)} onChange={setToggle} />
+      <OptionRow icon="location-searching" textKey="r9xuhtdf" field="checkboxValue6" value={model.valueOr('checkboxValue6', false)} onChange={setToggle} />
+      <OptionRow icon="energy-savings-leaf" textKey="76j2gn2w" field="checkboxValue7" value={model.valueOr('checkboxValue7', false)} onChange={setToggle} />
+      <HeadingRow textKey="cq6bl01n" icon="touch-app" iconSize={24} />
+      <SensitivityBox
+        general={model.valueOr('sliderValue1', 1.0)}
+        redDot={model.valueOr('sliderValue2', 1.0)}
+        scope2x={model.valueOr('sliderValue3', 1.0)}
+        scope4x={model.valueOr('sliderValue4', 1.0)}
+        onChange={setSlider}
+      />
+      <HeadingRow textKey="15kn2yzm" icon="speed" iconSize={24} />
+      <SolidDivider color={toRnColor(LoomTheme.of().accent4)} style={styles.divider} />
+      <SwitchRow icon="swipe-up" iconSize={24} textKey="nr5ryvkf" field="switchValue1" value={model.valueOr('switchValue1', false)} onChange={setToggle} />
+      <SwitchRow icon="flag" iconSize={22} textKey="zia44hpa" field="switchValue2" value={model.valueOr('switchValue2', false)} onChange={setToggle} />
+      <SwitchRow icon="commit" iconSize={24} textKey="bvk6vlpg" field="switchValue3" value={model.valueOr('switchValue3', false)} onChange={setToggle} />
+      <HeadingRow textKey="wlfgp0ws" icon="bolt" iconSize={20} />
+      <View style={styles.cursorSpeed}>
+        <SettingsSlider field="sliderValue5" value={model.valueOr('sliderValue5', 1.0)} accessibilityLabel={l10n.getText('wlfgp0ws')} onChange={setSlider} />
+      </View>
+      <AdvanceButton onPressed={advance} />
+    </SettingsFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  divider: { marginTop: 8 },
+  cursorSpeed: { height: 48, alignSelf: 'stretch' },
 });

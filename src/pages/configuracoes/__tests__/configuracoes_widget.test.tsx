@@ -1,0 +1,322 @@
+import type { SliderProps } from '@miblanchard/react-native-slider';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { FakeInterstitial, fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
+import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../../loom/admob_util/admob_util';
+import { LoomModel } from '../../../loom/loom_model';
+import { hidden, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
+import { ConfiguracoesModel } from '../configuracoes_model';
+import { emptyInterstitialModule } from './empty_interstitial_module';
+
+const SCREEN_ENTRY_UNIT = 'ca-app-pub-1111111111111111/1111111111';
+
+// Units of our own, so that a follow-up load of Google's test unit can be told apart.
+jest.mock('../../../loom/ad_units', () => ({
+  SCREEN_ENTRY_INTERSTITIAL_UNIT: 'ca-app-pub-1111111111111111/1111111111',
+  FOLLOW_UP_INTERSTITIAL_UNIT: 'ca-app-pub-2222222222222222/2222222222',
+  IOS_INTERSTITIAL_UNIT: 'ca-app-pub-3333333333333333/3333333333',
+  BANNER_UNIT: 'ca-app-pub-4444444444444444/4444444444',
+}));
+
+/** Renders of the library slider, by the slider's change handler (one per slider). */
+const mockSliderRenders = new Map<unknown, number>();
+let mockIconRenders = 0;
+
+// The library slider as a plain view whose `onSlide` event plays a thumb movement.
+jest.mock('@miblanchard/react-native-slider', () => ({
+  Slider: (props: SliderProps) => {
+    mockSliderRenders.set(props.onValueChange, (mockSliderRenders.get(props.onValueChange) ?? 0) + 1);
+    const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockView testID="thumbTrack" {...{ onSlide: (raw: number) => props.onValueChange?.([raw], 0) }} />;
+  },
+}));
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const Actual = jest.requireActual<typeof import('@expo/vector-icons/MaterialIcons')>('@expo/vector-icons/MaterialIcons').default;
+  return {
+    __esModule: true,
+    default: (props: import('react').ComponentProps<typeof Actual>) => {
+      mockIconRenders += 1;
+      return <Actual {...props} />;
+    },
+  };
+});
+
+const CHECKBOXES = [1, 2, 3, 4, 5, 6, 7].map((n) => `checkboxValue${n}`);
+const SWITCHES = [1, 2, 3].map((n) => `switchValue${n}`);
+const SLIDERS = [1, 2, 3, 4, 5].map((n) => `sliderValue${n}`);
+
+let initSpy: jest.SpyInstance;
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
+let backHandlers: BackPressHandler[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await emptyInterstitialModule();
+  fakeAdSdk.reset();
+  initSpy = jest.spyOn(LoomModel.prototype, '_init');
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Every settings model made so far, oldest first. */
+function settingsModels(): ConfiguracoesModel[] {
+  return initSpy.mock.contexts.filter((model): model is ConfiguracoesModel => model instanceof ConfiguracoesModel);
+}
+
+function currentModel(): ConfiguracoesModel {
+  const model = settingsModels().at(-1);
+  if (model === undefined) {
+    throw new Error('No settings screen has been made.');
+  }
+  return model;
+}
+
+function openSettings() {
+  return renderApp('Configuracoes');
+}
+
+async function slide(field: string, raw: number) {
+  await fireEvent(within(screen.getByTestId(field)).getByTestId('thumbTrack'), 'slide', raw);
+}
+
+async function pressAdvance() {
+  await fireEvent.press(screen.getByTestId('advanceButton'));
+}
+
+/** The system back action, as Android delivers it: the newest handler first. */
+async function pressBack() {
+  await act(async () => {
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    [...backHandlers].reverse().some((handler) => handler(event) === true);
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+/** The interstitial that the screen asked for after its first frame, loaded. */
+function loadScreenEntryAd(): FakeInterstitial {
+  const ad = fakeAdSdk.lastInterstitial();
+  expect(ad.adUnitId).toBe(SCREEN_ENTRY_UNIT);
+  ad.fireLoaded();
+  return ad;
+}
+
+function requestedUnits(): string[] {
+  return fakeAdSdk.interstitials.map((ad) => ad.adUnitId);
+}
+
+function checked(testID: string): boolean | undefined {
+  return screen.getByTestId(testID).props.accessibilityState?.checked;
+}
+
+function sliderText(testID: string): string | undefined {
+  return screen.getByTestId(testID).props['aria-valuetext'];
+}
+
+describe('the settings screen', () => {
+  it('draws every row in order with its texts', async () => {
+    await openSettings();
+    const texts = [
+      'SETTINGS',
+      'VANTOR:',
+      'Main Settings',
+      'BEGINNER',
+      'PROFESSIONAL',
+      'Turbo Mode',
+      'AIMING CONTROL',
+      'FAST ICE',
+      'SUPER DESERT EAGLE',
+      '4X AWP MODE',
+      'SENSI ECO',
+      'GENERAL',
+      'RED DOT',
+      '2X',
+      '4X',
+      'Quick Options',
+      'BOOSTER',
+      'NO DELAY',
+      'SLOW AIM (AWP)',
+      'Cursor Speed',
+    ];
+    const rendered = screen.getAllByText(/./).map((node) => node.props.children);
+    const positions = texts.map((text) => rendered.indexOf(text));
+    expect(positions).not.toContain(-1);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(screen.getByRole('button', { name: 'ADVANCE' })).toBeTruthy();
+    expect(screen.getByTestId('adBannerPlaceholder')).toBeTruthy();
+  });
+
+  it('writes every default on the first drawing and asks for the screen-entry ad after it', async () => {
+    await openSettings();
+    for (const id of [...CHECKBOXES, ...SWITCHES]) {
+      expect(checked(id)).toBe(false);
+    }
+    for (const id of SLIDERS) {
+      expect(screen.getByTestId(id).props['aria-valuenow']).toBe(1);
+      expect(sliderText(id)).toBe('1.0');
+    }
+    const model = currentModel();
+    expect(CHECKBOXES.concat(SWITCHES).map((id) => model[id as keyof ConfiguracoesModel])).toEqual(Array(10).fill(false));
+    expect(SLIDERS.map((id) => model[id as keyof ConfiguracoesModel])).toEqual(Array(5).fill(1.0));
+    expect(model.interstitialResult).toBeUndefined();
+    expect(requestedUnits()).toEqual([SCREEN_ENTRY_UNIT]);
+  });
+
+  it('names each control by the text of its row', async () => {
+    await openSettings();
+    expect(screen.getByRole('checkbox', { name: 'BEGINNER' }).props.testID).toBe('checkboxValue1');
+    expect(screen.getByRole('checkbox', { name: 'SENSI ECO' }).props.testID).toBe('checkboxValue7');
+    expect(screen.getByRole('switch', { name: 'SLOW AIM (AWP)' }).props.testID).toBe('switchValue3');
+    expect(screen.getByRole('slider', { name: 'GENERAL' }).props.testID).toBe('sliderValue1');
+    expect(screen.getByRole('slider', { name: '4X' }).props.testID).toBe('sliderValue4');
+    expect(screen.getByRole('slider', { name: 'Cursor Speed' }).props.testID).toBe('sliderValue5');
+  });
+
+  it.each([
+    ['sliderValue1', 37.46, 37, '37.0'],
+    ['sliderValue1', 37.5, 38, '38.0'],
+    ['sliderValue1', 100, 100, '100.0'],
+    ['sliderValue1', 1, 1, '1.0'],
+    ['sliderValue4', 50.04, 50, '50.0'],
+    ['sliderValue5', 37.46, 37.5, '37.5'],
+    ['sliderValue5', 12.25, 12.3, '12.3'],
+    ['sliderValue5', 12.34, 12.3, '12.3'],
+    ['sliderValue5', 99.96, 100, '100.0'],
+    ['sliderValue5', 1.04, 1, '1.0'],
+    ['sliderValue5', 37.456, 37.5, '37.5'],
+    ['sliderValue5', 50.04, 50, '50.0'],
+  ] as const)('%s moved to %d stores %d and reads "%s"', async (field, raw, stored, label) => {
+    await openSettings();
+    await slide(field, raw);
+    expect(currentModel()[field]).toBe(stored);
+    expect(screen.getByTestId(field).props['aria-valuenow']).toBe(stored);
+    expect(sliderText(field)).toBe(label);
+  });
+
+  it('keeps the checkboxes independent: both levels may be ticked', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByTestId('checkboxValue1'));
+    await fireEvent.press(screen.getByTestId('checkboxValue2'));
+    expect([checked('checkboxValue1'), checked('checkboxValue2')]).toEqual([true, true]);
+
+    await fireEvent.press(screen.getByTestId('checkboxValue1'));
+    expect([checked('checkboxValue1'), checked('checkboxValue2')]).toEqual([false, true]);
+    expect(CHECKBOXES.slice(2).map(checked)).toEqual(Array(5).fill(false));
+    expect([currentModel().checkboxValue1, currentModel().checkboxValue2]).toEqual([false, true]);
+  });
+
+  it('flips each switch on its own', async () => {
+    await openSettings();
+    await fireEvent(screen.getByTestId('switchValue2'), 'valueChange', true);
+    expect(SWITCHES.map(checked)).toEqual([false, true, false]);
+    expect(currentModel().switchValue2).toBe(true);
+    await fireEvent(screen.getByTestId('switchValue2'), 'valueChange', false);
+    expect(currentModel().switchValue2).toBe(false);
+  });
+
+  it('redraws only the moved slider', async () => {
+    await openSettings();
+    mockSliderRenders.clear();
+    mockIconRenders = 0;
+    await slide('sliderValue2', 42.2);
+    expect(sliderText('sliderValue2')).toBe('42.0');
+    expect([...mockSliderRenders.values()]).toEqual([1]);
+    expect(mockIconRenders).toBe(0);
+  });
+});
+
+describe('the "ADVANCE" button', () => {
+  it('with nothing loaded opens the advanced settings and asks for Google\'s test unit', async () => {
+    await openSettings();
+    await pressAdvance();
+    await settle();
+    expect(currentModel().interstitialResult).toBe(true);
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+    // The advanced settings screen asks for its own screen-entry ad after these two.
+    expect(requestedUnits().slice(0, 2)).toEqual([SCREEN_ENTRY_UNIT, ANDROID_TEST_INTERSTITIAL_UNIT]);
+    expect(screensOnStack('ConfiguracoesAvancadas')).toBe(1);
+    expect(screensOnStack('Configuracoes')).toBe(1);
+  });
+
+  it('shows the loaded ad once for two quick presses and moves on when it is closed', async () => {
+    await openSettings();
+    const ad = loadScreenEntryAd();
+    await pressAdvance();
+    await pressAdvance();
+    expect(ad.showCalls).toBe(1);
+    expect(screensOnStack('ConfiguracoesAvancadas')).toBe(0);
+
+    await act(async () => {
+      ad.fireOpened();
+      ad.fireClosed();
+    });
+    await settle();
+    expect(currentModel().interstitialResult).toBe(true);
+    expect(requestedUnits().slice(0, 2)).toEqual([SCREEN_ENTRY_UNIT, ANDROID_TEST_INTERSTITIAL_UNIT]);
+    expect(screensOnStack('ConfiguracoesAvancadas')).toBe(1);
+  });
+
+  it('with a failed show reports it over the advanced settings, whose "ERROR" slides up a new home screen', async () => {
+    await openSettings();
+    const ad = loadScreenEntryAd();
+    await pressAdvance();
+    await act(async () => ad.fireShowError());
+    await settle();
+    expect(currentModel().interstitialResult).toBe(false);
+    expect(requestedUnits()).not.toContain(ANDROID_TEST_INTERSTITIAL_UNIT);
+    expect(screensOnStack('ConfiguracoesAvancadas')).toBe(1);
+    expect(within(screen.getByTestId('snackBar')).getByText('error message')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('ERROR'));
+    await settle();
+    expect(screensOnStack('HomePage')).toBe(1);
+    expect(screen.getByTestId('HomePage')).toBeTruthy();
+    expect(screensOnStack('ConfiguracoesAvancadas')).toBe(1);
+  });
+});
+
+describe('the values of a visit', () => {
+  it('are there as left on the way back from the advanced settings', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByTestId('checkboxValue6'));
+    await fireEvent(screen.getByTestId('switchValue1'), 'valueChange', true);
+    await slide('sliderValue5', 12.25);
+    await pressAdvance();
+    await settle();
+    expect(screen.queryByTestId('checkboxValue6')).toBeNull();
+
+    await pressBack();
+    expect(screensOnStack('ConfiguracoesAvancadas')).toBe(0);
+    expect(checked('checkboxValue6')).toBe(true);
+    expect(checked('switchValue1')).toBe(true);
+    expect(sliderText('sliderValue5')).toBe('12.3');
+    expect(settingsModels()).toHaveLength(1);
+  });
+
+  it('start from the defaults on a new visit', async () => {
+    const router = await openSettings();
+    await fireEvent.press(screen.getByTestId('checkboxValue1'));
+    await slide('sliderValue1', 70);
+    await act(async () => router.pushNamed('Configuracoes'));
+    await settle();
+
+    expect(screensOnStack('Configuracoes')).toBe(2);
+    expect(checked('checkboxValue1')).toBe(false);
+    expect(sliderText('sliderValue1')).toBe('1.0');
+    const [first, second] = settingsModels();
+    expect(first?.checkboxValue1).toBe(true);
+    expect(second?.checkboxValue1).toBe(false);
+    expect(screen.getAllByTestId('checkboxValue1', hidden).map((node) => node.props.accessibilityState?.checked)).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,76 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useLocalizations } from '../../loom/internationalization/internationalization';
+import type { TranslationKey } from '../../loom/internationalization/translations_map';
+import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom/loom_theme';
+import { ICON_COLOR, headingTextStyle } from './settings_look';
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The title "SETTINGS" with a gear, well below the banner. */
+export const TitleRow = memo(function TitleRow() {
+  const l10n = useLocalizations();
+  const theme = LoomTheme.of();
+  const style = toRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }));
+  return (
+    <View style={[styles.row, styles.title]}>
+      <Text style={style}>{l10n.getText('vrcayxtb')}</Text>
+      <MaterialIcons name="settings" size={24} color={ICON_COLOR} />
+    </View>
+  );
+});
+
+/** "VANTOR:" followed by the smaller, greyed "Main Settings". */
+export const BrandRow = memo(function BrandRow() {
+  const l10n = useLocalizations();
+  const theme = LoomTheme.of();
+  const brand = toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18 }));
+  const subtitle = toRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: 0x7f303030, fontSize: 12 }),
+  );
+  return (
+    <View style={[styles.row, styles.brand]}>
+      <Text style={brand}>{l10n.getText('u8a263t8')}</Text>
+      <Text style={subtitle}>{l10n.getText('2i8w4wgn')}</Text>
+    </View>
+  );
+});
+
+/** "Set your level in FF", centred, with the level-up arrow. */
+export const LevelHeadingRow = memo(function LevelHeadingRow() {
+  const l10n = useLocalizations();
+  return (
+    <View style={[styles.row, styles.centred]}>
+      <Text style={[headingTextStyle(), styles.centredText]}>{l10n.getText('do3s37a5')}</Text>
+      <FontAwesome5 name="level-up-alt" solid size={24} color={ICON_COLOR} />
+    </View>
+  );
+});
+
+export type HeadingRowProps = {
+  readonly textKey: TranslationKey;
+  readonly icon: MaterialIconName;
+  readonly iconSize: number;
+};
+
+/** A section heading followed by its icon. */
+export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: HeadingRowProps) {
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.row}>
+      <Text style={headingTextStyle()}>{l10n.getText(textKey)}</Text>
+      <MaterialIcons name={icon} size={iconSize} color={ICON_COLOR} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  title: { marginTop: 50 },
+  brand: { alignItems: 'baseline', marginTop: 8 },
+  centred: { justifyContent: 'center' },
+  centredText: { flexShrink: 1, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LmCheckbox } from '../../loom/controls/checkbox';
+import { useLocalizations } from '../../loom/internationalization/internationalization';
+import type { TranslationKey } from '../../loom/internationalization/translations_map';
+import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom/loom_theme';
+import type { SetToggle, ToggleField } from './configuracoes_fields';
+import { ICON_COLOR, checkboxColors } from './settings_look';
+
+type LevelOptionProps = {
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly textKey: TranslationKey;
+  readonly field: ToggleField;
+  readonly value: boolean;
+  readonly onChange: SetToggle;
+};
+
+/** Icon, level name and checkbox; drawn as three items of the row that holds it. */
+const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onChange }: LevelOptionProps) {
+  const l10n = useLocalizations();
+  const text = l10n.getText(textKey);
+  const style = toRnTextStyle(TextStyleHelper.override(LoomTheme.of().headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }));
+  const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
+  return (
+    <>
+      <MaterialIcons name={icon} size={24} color={ICON_COLOR} />
+      <Text style={style}>{text}</Text>
+      <LmCheckbox testID={field} value={value} onValueChange={handleChange} accessibilityLabel={text} {...checkboxColors()} />
+    </>
+  );
+});
+
+export type LevelChoiceRowProps = {
+  readonly beginner: boolean;
+  readonly professional: boolean;
+  readonly onChange: SetToggle;
+};
+
+/** The two level checkboxes, spread evenly; each stands alone, so both may be ticked. */
+export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoiceRowProps) {
+  return (
+    <View style={styles.row}>
+      <LevelOption icon="insert-emoticon" textKey="rp86jdnw" field="checkboxValue1" value={beginner} onChange={onChange} />
+      <LevelOption icon="star-border" textKey="folexqsr" field="checkboxValue2" value={professional} onChange={onChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 12 },
+});

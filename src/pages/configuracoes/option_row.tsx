@@ -1,0 +1,36 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LmCheckbox } from '../../loom/controls/checkbox';
+import { useLocalizations } from '../../loom/internationalization/internationalization';
+import type { TranslationKey } from '../../loom/internationalization/translations_map';
+import type { SetToggle, ToggleField } from './configuracoes_fields';
+import { ICON_COLOR, checkboxColors, oswaldBodyStyle } from './settings_look';
+
+export type OptionRowProps = {
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly textKey: TranslationKey;
+  readonly field: ToggleField;
+  readonly value: boolean;
+  readonly onChange: SetToggle;
+};
+
+/** A "Turbo Mode" option: icon, label and, at the end of the row, its checkbox. */
+export const OptionRow = memo(function OptionRow({ icon, textKey, field, value, onChange }: OptionRowProps) {
+  const l10n = useLocalizations();
+  const text = l10n.getText(textKey);
+  const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name={icon} size={20} color={ICON_COLOR} />
+      <Text style={[oswaldBodyStyle(15), styles.label]}>{text}</Text>
+      <LmCheckbox testID={field} value={value} onValueChange={handleChange} accessibilityLabel={text} {...checkboxColors()} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import type { TextStyle } from 'react-native';
+
+/** Every icon of the screen is drawn in this yellow. */
+export const ICON_COLOR = toRnColor(0xffedd109);
+
+/** The headings' style (`headlineMedium`). */
+export function headingTextStyle(): TextStyle {
+  return toRnTextStyle(LoomTheme.of().headlineMedium);
+}
+
+/** `bodyMedium` in Oswald at `fontSize`, in `customColor4` unless `color` is given. */
+export function oswaldBodyStyle(fontSize: number, color?: number): TextStyle {
+  const theme = LoomTheme.of();
+  return toRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: color ?? theme.customColor4, fontSize }),
+  );
+}
+
+/** The checkbox colours: ticked fill `vantor`, tick `customColor4`, unticked outline `accent2`. */
+export function checkboxColors(): { fillColor: string; checkColor: string; outlineColor: string } {
+  const theme = LoomTheme.of();
+  return {
+    fillColor: toRnColor(theme.vantor),
+    checkColor: toRnColor(theme.customColor4),
+    outlineColor: toRnColor(theme.accent2),
+  };
+}

@@ -1,0 +1,57 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LmSwitch } from '../../loom/controls/switch';
+import { useLocalizations } from '../../loom/internationalization/internationalization';
+import type { TranslationKey } from '../../loom/internationalization/translations_map';
+import { toRnColor } from '../../loom/loom_theme';
+import { ListDivideExt } from '../../loom/loom_util';
+import type { SetToggle, ToggleField } from './configuracoes_fields';
+import { ICON_COLOR, oswaldBodyStyle } from './settings_look';
+
+const ON_TRACK = toRnColor(0xffcfb507);
+const OFF_TRACK = toRnColor(0xffa0a6aa);
+
+export type SwitchRowProps = {
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly iconSize: number;
+  readonly textKey: TranslationKey;
+  readonly field: ToggleField;
+  readonly value: boolean;
+  readonly onChange: SetToggle;
+};
+
+/** A quick option: icon, label and switch, 10 apart, the switch at the end of the row. */
+export const SwitchRow = memo(function SwitchRow({ icon, iconSize, textKey, field, value, onChange }: SwitchRowProps) {
+  const l10n = useLocalizations();
+  const text = l10n.getText(textKey);
+  const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
+  return (
+    <View style={styles.row}>
+      {ListDivideExt.divide(
+        [
+          <MaterialIcons key="icon" name={icon} size={iconSize} color={ICON_COLOR} />,
+          <Text key="label" style={[oswaldBodyStyle(16), styles.label]}>{text}</Text>,
+          <LmSwitch
+            key="switch"
+            testID={field}
+            value={value}
+            onValueChange={handleChange}
+            onThumbColor={ICON_COLOR}
+            onTrackColor={ON_TRACK}
+            offTrackColor={OFF_TRACK}
+            accessibilityLabel={text}
+          />,
+        ],
+        <View style={styles.gap} />,
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  label: { flex: 1 },
+  gap: { width: 10 },
+});
