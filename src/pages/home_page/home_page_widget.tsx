@@ -1,19 +1,72 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { loadInterstitialAd } from '../../loom/admob_util/admob_util';
+import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../loom/ad_units';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
-import { usePageModel } from '../../loom/loom_model';
+import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
+import { LoomTheme, TextStyleHelper, toRnColor } from '../../loom/loom_theme';
+import { LmButtonWidget, cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_widgets';
+import { useInterstitialThenPush } from '../shared/interstitial_then_push';
 import { HomePageModel } from './home_page_model';
 
+const wallpaper = require('../../../assets/images/Wallpaper_de_Celular_Moto_Laranja_Amarelo_(4).png');
+const logo = require('../../../assets/images/VANTOR-removebg-preview_(1).png');
+
+const WHITE = 0xffffffff;
+
+function settingsButtonOptions(theme: LoomTheme): LmButtonOptions {
+  return {
+    textStyle: TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: WHITE, fontSize: 22 }),
+    elevation: 4,
+    width: 272,
+    height: 70,
+    padding: { top: 0, bottom: 0, start: 24, end: 24 },
+    color: theme.vantor,
+    iconPadding: insetsAll(0),
+    borderRadius: cornersAll(16),
+    borderSide: { color: 0x00000000, width: 1 },
+  };
+}
+
+/** The first screen after the splash: the wallpaper, the logo and the button to the settings. */
 export function HomePageWidget() {
-  usePageModel(() => new HomePageModel());
+  const model = usePageModel(() => new HomePageModel());
+  const rebuild = useRebuild();
   const l10n = useLocalizations();
+  const theme = LoomTheme.of();
+  const buttonOptions = useMemo(() => settingsButtonOptions(LoomTheme.of()), []);
+  const openSettings = useInterstitialThenPush(model, 'Configuracoes', false, rebuild);
+
+  useAfterFirstFrame(() => loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false));
+
   return (
-    <View style={styles.page} testID="HomePage">
-      <Text>{l10n.getText('oieqif0u')}</Text>
+    <View style={[styles.page, { backgroundColor: toRnColor(theme.customColor5) }]} testID="HomePage">
+      <View style={styles.panel}>
+        <Image
+          source={wallpaper}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID="homeWallpaper"
+          accessibilityIgnoresInvertColors
+        />
+        <Image source={logo} contentFit="contain" style={styles.logo} testID="homeLogo" accessibilityLabel="VANTOR" />
+        <LmButtonWidget
+          text={l10n.getText('oieqif0u')}
+          icon={<MaterialIcons name="settings" size={25} color={toRnColor(WHITE)} />}
+          onPressed={openSettings}
+          options={buttonOptions}
+          testID="settingsButton"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  page: { flex: 1, justifyContent: 'flex-end' },
+  panel: { width: '100%', height: 486, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 204, height: 200, borderRadius: 8, marginBottom: 20 },
 });
