@@ -46,7 +46,25 @@ export function loadInterstitialAd(adUnitId: string, showTestAd: boolean): void 
     return;
   }
   loadingAdUnitId = unit;
-  const ad = createInterstitialAd(unit);
+  let ad: InterstitialAdHandle | null = null;
+  const failed = (error: unknown) => {
+    console.log(`Interstitial ad failed to load: ${String(error)}`);
+    // A failure of an earlier load must not cancel a later load of another unit.
+    if (loadingAdUnitId === unit) {
+      loadingAdUnitId = null;
+    }
+    ad?.release();
+  };
+  // An SDK call that throws is a failed load: the screen that asked goes on.
+  try {
+    ad = createInterstitialAd(unit);
+    requestLoad(ad, unit, failed);
+  } catch (error) {
+    failed(error);
+  }
+}
+
+function requestLoad(ad: InterstitialAdHandle, unit: string, failed: (error: unknown) => void): void {
   const stopListening = () => {
     removeLoaded();
     removeError();
@@ -60,14 +78,7 @@ export function loadInterstitialAd(adUnitId: string, showTestAd: boolean): void 
       ad.release();
     }
   });
-  const removeError = ad.addListener('error', (error) => {
-    console.log(`Interstitial ad failed to load: ${String(error)}`);
-    // A failure of an earlier load must not cancel a later load of another unit.
-    if (loadingAdUnitId === unit) {
-      loadingAdUnitId = null;
-    }
-    ad.release();
-  });
+  const removeError = ad.addListener('error', failed);
   ad.load();
 }
 
@@ -112,6 +123,11 @@ export function showInterstitialAd(): Promise<boolean> {
         failed(error);
       }
     });
-    ad.show().catch(failed);
+    // A show that throws instead of rejecting is a failed show all the same.
+    try {
+      ad.show().catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   });
 }

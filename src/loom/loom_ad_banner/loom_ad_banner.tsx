@@ -6,6 +6,7 @@ import {
   adPlatform,
   anchoredAdaptiveBannerSize,
   createBannerAd,
+  type AdSdkError,
   type BannerAdHandle,
   type BannerSize,
 } from '../ad_sdk/ad_sdk';
@@ -61,7 +62,8 @@ export function LoomAdBanner(props: LoomAdBannerProps) {
   const _createAnchoredBanner = async () => {
     const state = life.current;
     const width = Math.trunc(screenWidth);
-    const size = await anchoredAdaptiveBannerSize(width);
+    // A size lookup that fails is no size.
+    const size = await anchoredAdaptiveBannerSize(width).catch(() => null);
     if (!size) {
       console.log('Unable to get size of anchored banner.');
       return;
@@ -97,15 +99,22 @@ export function LoomAdBanner(props: LoomAdBannerProps) {
         onAdClosed: () => console.log(`${BANNER_AD_TYPE} onAdClosed.`),
       },
     });
-    await ad.load();
+    try {
+      await ad.load();
+    } catch (error) {
+      // A request the SDK refuses is a failed load.
+      ad.listener.onAdFailedToLoad(error as AdSdkError);
+      return;
+    }
     if (state.mounted) {
       setAdView(ad);
     }
   };
 
-  // Runs once, with the screen width and props of the first build.
+  // Runs once, with the screen width and props of the first build. A banner
+  // the SDK cannot even make has failed to load; the placeholder stays.
   useAfterFirstFrame(() => {
-    void _createAnchoredBanner();
+    _createAnchoredBanner().catch((error: unknown) => console.log(`${BANNER_AD_TYPE} failedToLoad: ${String(error)}`));
   });
 
   const shown = bannerAd && adView ? bannerAd.size : null;
