@@ -55,7 +55,9 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
 const PANEL_SHADOW = elevationStyle(6);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  // Filling the screen rather than growing with the content: the stack lets a
+  // page grow past the window on the web, and then its scroll view would never scroll.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: '#F5F5F5' },
   box: { flex: 1, width: '100%', backgroundColor: '#EEEEEE' },
   scroll: { flex: 1 },
   column: { alignItems: 'center' },
