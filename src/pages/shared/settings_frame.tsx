@@ -57,7 +57,7 @@ const PANEL_SHADOW = elevationStyle(6);
 const styles = StyleSheet.create({
   // Filling the screen rather than growing with the content: the stack lets a
   // page grow past the window on the web, and then its scroll view would never scroll.
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: '#F5F5F5' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#F5F5F5' },
   box: { flex: 1, width: '100%', backgroundColor: '#EEEEEE' },
   scroll: { flex: 1 },
   column: { alignItems: 'center' },
