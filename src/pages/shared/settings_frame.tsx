@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,7 +35,7 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
         <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <View style={styles.banner}>
-            <LoomAdBanner height={100} showTestAd={false} androidAdUnitId={BANNER_UNIT} />
+            <FrameBanner />
           </View>
           <View
             style={[
@@ -51,6 +51,11 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
     </SafeAreaView>
   );
 }
+
+/** The banner takes no input from the screen, so a slider move never redraws it. */
+const FrameBanner = memo(function FrameBanner() {
+  return <LoomAdBanner height={100} showTestAd={false} androidAdUnitId={BANNER_UNIT} />;
+});
 
 const PANEL_SHADOW = elevationStyle(6);
 
