@@ -40,7 +40,8 @@ async function fileFor(root, urlPath) {
 /** Starts a server for `root` on a free port; resolves to its base URL and a close function. */
 export async function serveStatic(root) {
   const server = createServer(async (req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+    // A request target such as "//" is no URL at all: it gets the app like any unknown path.
+    const urlPath = URL.canParse(req.url ?? '/', 'http://localhost') ? new URL(req.url ?? '/', 'http://localhost').pathname : '/';
     const file = (await fileFor(root, urlPath)) ?? join(root, 'index.html');
     try {
       const body = await readFile(file);

@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  getStateFromPath,
   NavigationContainer,
   StackActions,
   type LinkingOptions,
@@ -140,7 +141,20 @@ function linkingFor(routes: readonly RouterRoute[]): LinkingOptions<ParamList> {
   for (const { name, path } of routes) {
     screens[name] = { path: path.replace(/^\//, ''), stringify: hideExtra, parse: hideExtra };
   }
-  return { prefixes: [APP_SCHEME], config: { screens } };
+  return {
+    prefixes: [APP_SCHEME],
+    config: { screens },
+    getStateFromPath: (path, options) => getStateFromPath(singleSlashes(path), options),
+  };
+}
+
+/**
+ * Collapses runs of slashes in the path part of a location. The router writes
+ * the opened path back into the browser's history, and "//configuracoes"
+ * there names another host, which the browser refuses with an exception.
+ */
+function singleSlashes(location: string): string {
+  return location.replace(/^[^?#]*/, (path) => path.replace(/\/{2,}/g, '/'));
 }
 
 const Stack = createStackNavigator<ParamList>();
