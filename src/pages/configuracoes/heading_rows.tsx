@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesomeSolid } from '../../loom/icons/font_awesome_solid';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom/loom_theme';
@@ -45,7 +45,7 @@ export const LevelHeadingRow = memo(function LevelHeadingRow() {
   return (
     <View style={[styles.row, styles.centred]}>
       <Text style={[headingTextStyle(), styles.centredText]}>{l10n.getText('do3s37a5')}</Text>
-      <FontAwesome5 name="level-up-alt" solid size={24} color={ICON_COLOR} />
+      <FontAwesomeSolid name="level-up-alt" size={24} color={ICON_COLOR} />
     </View>
   );
 });
