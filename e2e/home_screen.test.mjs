@@ -1,0 +1,255 @@
+// The home screen in the web preview: its picture panel and button after the
+// splash, and the button's ad flows against the simulated ad SDK (an ad shown
+// and closed; a failed show with the error bar, whose ERROR action slides a
+// new home screen up from the bottom).
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdir, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+
+import { PHONE, ROOT, WEB_EXPORT, setupApp } from './support/app.mjs';
+
+const PREVIEW_MODES = ['show', 'fail-show'];
+const exportFolder = (mode) => join(ROOT, 'dist', `web-ads-${mode}`);
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function modifiedAt(file) {
+  try {
+    return (await stat(file)).mtimeMs;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Builds the ad preview export of `mode` unless one was built after the
+ * default export (so in this run). A lock folder keeps two test files from
+ * building the same export at once.
+ */
+async function ensurePreviewExport(mode) {
+  const folder = exportFolder(mode);
+  const lock = `${folder}.building`;
+  const waitUntil = Date.now() + 120_000;
+  for (;;) {
+    try {
+      await mkdir(lock);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST' || Date.now() > waitUntil) {
+        throw error;
+      }
+      await sleep(500);
+    }
+  }
+  try {
+    const built = await modifiedAt(join(folder, 'index.html'));
+    const defaultBuilt = (await modifiedAt(join(WEB_EXPORT, 'index.html'))) ?? Infinity;
+    if (built !== null && built >= defaultBuilt) {
+      return;
+    }
+    // Metro's transform cache ignores EXPO_PUBLIC_* values: each mode has a cache of its own.
+    const cacheRoot = join(tmpdir(), `vantor-metro-ads-${mode}`);
+    await mkdir(cacheRoot, { recursive: true });
+    await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_AD_PREVIEW: mode, TMPDIR: cacheRoot },
+    });
+  } finally {
+    await rm(lock, { recursive: true, force: true });
+  }
+}
+
+before(async () => {
+  await Promise.all(PREVIEW_MODES.map(ensurePreviewExport));
+});
+
+/** The home screen opened directly, with what the page logs; waits until its screen-entry ad has loaded. */
+async function openHome(app) {
+  const opened = await app.open('/homePage');
+  const logs = [];
+  opened.page.on('console', (message) => logs.push(message.text()));
+  await opened.page.getByTestId('settingsButton').waitFor();
+  // The simulated SDK takes 300 ms to load an ad.
+  await opened.page.waitForTimeout(700);
+  return { ...opened, logs };
+}
+
+function rect(locator) {
+  return locator.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/** Whether the picture inside an image view has loaded, and how it is fitted. */
+function picture(locator) {
+  return locator.evaluate((node) => {
+    const image = node.querySelector('img');
+    return { loaded: image.complete && image.naturalWidth > 0, fit: getComputedStyle(image).objectFit };
+  });
+}
+
+/**
+ * Starts sampling, on every frame, the top edge of the newest home screen
+ * (the last one in the document). `stop()` returns the samples, each with its
+ * time since the first click after the start.
+ */
+async function sampleNewestHomeTop(page) {
+  await page.evaluate(() => {
+    const run = { samples: [], clickedAt: null, running: true };
+    window.__homeSlide = run;
+    document.addEventListener('click', () => (run.clickedAt ??= performance.now()), { capture: true, once: true });
+    const tick = () => {
+      const homes = document.querySelectorAll('[data-testid="HomePage"]');
+      const newest = homes[homes.length - 1];
+      run.samples.push({ at: performance.now(), count: homes.length, top: newest ? newest.getBoundingClientRect().top : null });
+      if (run.running) {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        const run = window.__homeSlide;
+        run.running = false;
+        const start = run.clickedAt ?? run.samples[0].at;
+        return run.samples.map((sample) => ({ ...sample, at: sample.at - start }));
+      }),
+  };
+}
+
+const NEAR = 2;
+
+/** How long the top edge took to travel from where it started to where it ended. */
+function travelTime(samples, from, to) {
+  const lastAtStart = samples.findLast((sample) => Math.abs(sample.top - from) <= NEAR && sample.at >= 0);
+  const arrived = samples.find((sample) => Math.abs(sample.top - to) <= NEAR && sample.at > (lastAtStart?.at ?? 0));
+  assert.ok(lastAtStart && arrived, `no travel from ${from} to ${to} in ${JSON.stringify(samples)}`);
+  return { started: lastAtStart.at, ended: arrived.at, duration: arrived.at - lastAtStart.at };
+}
+
+function assertMonotonic(tops, direction) {
+  for (let index = 1; index < tops.length; index += 1) {
+    const step = (tops[index] - tops[index - 1]) * direction;
+    assert.ok(step >= -0.5, `the slide went back at sample ${index}: ${JSON.stringify(tops)}`);
+  }
+}
+
+describe('after the splash', () => {
+  const app = setupApp();
+
+  it('shows the wallpaper panel at the bottom with the logo and the button centred in it', async () => {
+    const { page, errors, close } = await app.open('/', { skipSplash: true });
+    const home = page.getByTestId('HomePage');
+    await home.waitFor();
+    assert.equal(await home.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(238, 238, 238)');
+
+    const wallpaper = page.getByTestId('homeWallpaper');
+    const logo = page.getByTestId('homeLogo');
+    const button = page.getByTestId('settingsButton');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="homeWallpaper"] img, [data-testid="homeLogo"] img')].every(
+        (image) => image.complete && image.naturalWidth > 0,
+      ),
+    );
+    assert.deepEqual(await rect(wallpaper), { x: 0, y: PHONE.height - 486, width: PHONE.width, height: 486 });
+    assert.deepEqual(await picture(wallpaper), { loaded: true, fit: 'cover' });
+    assert.deepEqual(await picture(logo), { loaded: true, fit: 'contain' });
+    assert.equal(await logo.evaluate((node) => getComputedStyle(node).borderRadius), '8px');
+
+    // Logo, 20 of space and the button, as one column centred in the panel.
+    const logoBox = await rect(logo);
+    const buttonBox = await rect(button);
+    assert.deepEqual(logoBox, { x: (PHONE.width - 204) / 2, y: PHONE.height - 486 + (486 - 290) / 2, width: 204, height: 200 });
+    assert.deepEqual(buttonBox, { x: (PHONE.width - 272) / 2, y: logoBox.y + 220, width: 272, height: 70 });
+
+    assert.equal(await button.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(237, 209, 9)');
+    assert.equal(await page.getByTestId('settingsButton-label').innerText(), 'SETTINGS');
+    const label = await page.getByTestId('settingsButton-label').evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { font: style.fontFamily, size: style.fontSize, color: style.color };
+    });
+    assert.deepEqual(label, { font: 'Oswald_400Regular', size: '22px', color: 'rgb(255, 255, 255)' });
+    assert.equal(await page.getByTestId('settingsButton-icon').isVisible(), true);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('with the "show" ad preview', () => {
+  const app = setupApp({ webExport: exportFolder('show') });
+
+  it('shows the test interstitial and opens the settings once it is closed', async () => {
+    const { page, errors, close } = await openHome(app);
+    await page.getByTestId('settingsButton').click();
+    await page.getByTestId('testInterstitial').waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('Configuracoes').count(), 0);
+
+    await page.getByTestId('testInterstitialClose').click();
+    await page.getByTestId('Configuracoes').waitFor();
+    assert.equal(await page.getByTestId('testInterstitial').count(), 0);
+    assert.equal(await page.getByTestId('snackBar').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('with the "fail-show" ad preview', () => {
+  const app = setupApp({ webExport: exportFolder('fail-show') });
+
+  it('opens the settings under the error bar; ERROR slides a new home screen up, back slides it down', async () => {
+    const { page, errors, logs, close } = await openHome(app);
+    await page.getByTestId('settingsButton').click();
+    await page.getByTestId('Configuracoes').waitFor();
+    const bar = page.getByTestId('snackBar');
+    await bar.waitFor();
+    assert.equal(await bar.getByText('error message').count(), 1);
+    assert.equal(await page.getByTestId('snackBarAction').innerText(), 'ERROR');
+    assert.equal(await page.getByTestId('testInterstitial').count(), 0);
+    assert.ok(
+      logs.some((line) => line.endsWith('onAdFailedToShowFullScreenContent: Error: Simulated show failure.')),
+      JSON.stringify(logs),
+    );
+    // Let the bar finish sliding in, so the click does not have to chase it.
+    await page.waitForFunction((height) => {
+      const box = document.querySelector('[data-testid="snackBar"]').getBoundingClientRect();
+      return Math.abs(box.bottom - height) < 0.5;
+    }, PHONE.height);
+
+    const slideUp = await sampleNewestHomeTop(page);
+    await page.getByTestId('snackBarAction').click();
+    await page.waitForTimeout(900);
+    const up = (await slideUp.stop()).filter((sample) => sample.count === 2);
+    assert.ok(up.length > 0, 'no new home screen');
+    assert.ok(up[0].top >= PHONE.height * 0.8, `the new home screen started at ${up[0].top}`);
+    assertMonotonic(up.map((sample) => sample.top), -1);
+    const upTravel = travelTime(up, up[0].top, 0);
+    assert.ok(upTravel.ended < 700, `arrived ${upTravel.ended} ms after the press`);
+    assert.ok(upTravel.duration >= 200 && upTravel.duration <= 550, `slid up in ${upTravel.duration} ms`);
+    assert.equal(new URL(page.url()).pathname, '/homePage');
+
+    const slideDown = await sampleNewestHomeTop(page);
+    await page.goBack();
+    await page.waitForTimeout(900);
+    const down = await slideDown.stop();
+    const leaving = down.filter((sample) => sample.count === 2);
+    assert.ok(leaving.length > 0 && Math.abs(leaving[0].top) <= NEAR, `the top home screen started at ${leaving[0]?.top}`);
+    assertMonotonic(leaving.map((sample) => sample.top), 1);
+    assert.ok(leaving.at(-1).top >= PHONE.height * 0.8, `the home screen left from ${leaving.at(-1).top}`);
+    const firstMove = leaving.find((sample) => sample.top > NEAR);
+    const gone = down.find((sample) => sample.count === 1);
+    assert.ok(firstMove && gone, JSON.stringify(down));
+    const downDuration = gone.at - firstMove.at;
+    assert.ok(downDuration >= 200 && downDuration <= 550, `slid down in ${downDuration} ms`);
+    assert.equal(new URL(page.url()).pathname, '/configuracoes');
+    assert.equal(await page.getByTestId('Configuracoes').isVisible(), true);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
