@@ -15,16 +15,18 @@ export const PHONE = { width: 411, height: 891 };
 /**
  * Starts the server and the browser for this file (or for the `describe` it is
  * called in); returns accessors for the tests. `webExport` names another export
- * folder than the default one.
+ * folder than the default one, or is an async function that makes one;
+ * `browserArgs` go to Chromium's command line.
  */
-export function setupApp({ webExport = WEB_EXPORT } = {}) {
+export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
   const shared = { browser: null, server: null };
   before(async () => {
-    if (!existsSync(join(webExport, 'index.html'))) {
-      throw new Error(`No web export at ${webExport}: run "npm run export:web" first.`);
+    const folder = typeof webExport === 'function' ? await webExport() : webExport;
+    if (!existsSync(join(folder, 'index.html'))) {
+      throw new Error(`No web export at ${folder}: run "npm run export:web" first.`);
     }
-    shared.server = await serveStatic(webExport);
-    shared.browser = await launchBrowser();
+    shared.server = await serveStatic(folder);
+    shared.browser = await launchBrowser(browserArgs);
   });
   after(async () => {
     await shared.browser?.close();

@@ -99,6 +99,11 @@ export function liveAdCounts(): LiveAdCounts {
   return ledger.snapshot();
 }
 
+// The preview builds are test builds: their browser tests read the counts from the page to look for leaks.
+if (AD_PREVIEW_MODE !== 'off') {
+  (globalThis as { vantorLiveAdCounts?: () => LiveAdCounts }).vantorLiveAdCounts = liveAdCounts;
+}
+
 const styles = StyleSheet.create({
   banner: {
     alignItems: 'center',

@@ -1,0 +1,97 @@
+// Web exports built with EXPO_PUBLIC_AD_PREVIEW (see src/loom/ad_sdk/ad_preview_mode.ts),
+// shared by the browser test files of one run: each mode is built into
+// dist/web-ads-<mode> at most once while it is newer than every source file,
+// under a lock so that test files running side by side never build the same
+// folder at once. A test serves its own copy of the export, so a later
+// rebuild (which empties the folder first) cannot pull files from under it.
+import { execFile } from 'node:child_process';
+import { cp, mkdir, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { ROOT } from './app.mjs';
+
+export const AD_PREVIEW_MODES = ['show', 'fail-show', 'fail-load'];
+
+/** What a web export is built from. */
+const SOURCES = ['src', 'assets', 'config', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json'];
+const LOCK_STALE_MS = 180_000;
+
+export const adPreviewFolder = (mode) => join(ROOT, 'dist', `web-ads-${mode}`);
+
+async function newestChange(path) {
+  let info;
+  try {
+    info = await stat(path);
+  } catch {
+    return 0;
+  }
+  if (!info.isDirectory()) {
+    return info.mtimeMs;
+  }
+  const entries = await readdir(path);
+  const times = await Promise.all(entries.map((entry) => newestChange(join(path, entry))));
+  return Math.max(info.mtimeMs, ...times);
+}
+
+async function isFresh(folder) {
+  try {
+    const built = (await stat(join(folder, 'index.html'))).mtimeMs;
+    const changes = await Promise.all(SOURCES.map((source) => newestChange(join(ROOT, source))));
+    return built > Math.max(...changes);
+  } catch {
+    return false;
+  }
+}
+
+async function withLock(path, work) {
+  for (;;) {
+    try {
+      await mkdir(path);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') {
+        throw error;
+      }
+      const age = await stat(path).then((info) => Date.now() - info.mtimeMs, () => 0);
+      if (age > LOCK_STALE_MS) {
+        await rm(path, { recursive: true, force: true });
+      } else {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    await rm(path, { recursive: true, force: true });
+  }
+}
+
+async function build(mode) {
+  // A transform cache per mode, as in e2e/ads.test.mjs, so that parallel builds never share one.
+  const cacheRoot = join(tmpdir(), `vantor-metro-ads-${mode}`);
+  await mkdir(cacheRoot, { recursive: true });
+  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', adPreviewFolder(mode)], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_AD_PREVIEW: mode, TMPDIR: cacheRoot },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+}
+
+/**
+ * Makes sure a fresh export of `mode` exists and copies it into a folder of
+ * this test's own; resolves to that folder and a function that removes it.
+ */
+export async function adPreviewExport(mode) {
+  const folder = adPreviewFolder(mode);
+  const copy = await mkdtemp(join(tmpdir(), `vantor-web-ads-${mode}-`));
+  await withLock(`${folder}.lock`, async () => {
+    if (!(await isFresh(folder))) {
+      await build(mode);
+    }
+    await cp(folder, copy, { recursive: true });
+  });
+  return { folder: copy, remove: () => rm(copy, { recursive: true, force: true }) };
+}
