@@ -3,68 +3,22 @@
 // and closed; a failed show with the error bar, whose ERROR action slides a
 // new home screen up from the bottom).
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import { mkdir, rm, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { before, describe, it } from 'node:test';
-import { promisify } from 'node:util';
+import { after, describe, it } from 'node:test';
 
-import { PHONE, ROOT, WEB_EXPORT, setupApp } from './support/app.mjs';
+import { adPreviewExport } from './support/ad_preview_exports.mjs';
+import { PHONE, setupApp } from './support/app.mjs';
 
-const PREVIEW_MODES = ['show', 'fail-show'];
-const exportFolder = (mode) => join(ROOT, 'dist', `web-ads-${mode}`);
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function modifiedAt(file) {
-  try {
-    return (await stat(file)).mtimeMs;
-  } catch {
-    return null;
-  }
+/** The app built against the simulated ad SDK in `mode`, served from a copy of this file's own. */
+function previewApp(mode) {
+  let preview = null;
+  after(() => preview?.remove());
+  return setupApp({
+    webExport: async () => {
+      preview = await adPreviewExport(mode);
+      return preview.folder;
+    },
+  });
 }
-
-/**
- * Builds the ad preview export of `mode` unless one was built after the
- * default export (so in this run). A lock folder keeps two test files from
- * building the same export at once.
- */
-async function ensurePreviewExport(mode) {
-  const folder = exportFolder(mode);
-  const lock = `${folder}.building`;
-  const waitUntil = Date.now() + 120_000;
-  for (;;) {
-    try {
-      await mkdir(lock);
-      break;
-    } catch (error) {
-      if (error.code !== 'EEXIST' || Date.now() > waitUntil) {
-        throw error;
-      }
-      await sleep(500);
-    }
-  }
-  try {
-    const built = await modifiedAt(join(folder, 'index.html'));
-    const defaultBuilt = (await modifiedAt(join(WEB_EXPORT, 'index.html'))) ?? Infinity;
-    if (built !== null && built >= defaultBuilt) {
-      return;
-    }
-    // Metro's transform cache ignores EXPO_PUBLIC_* values: each mode has a cache of its own.
-    const cacheRoot = join(tmpdir(), `vantor-metro-ads-${mode}`);
-    await mkdir(cacheRoot, { recursive: true });
-    await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_AD_PREVIEW: mode, TMPDIR: cacheRoot },
-    });
-  } finally {
-    await rm(lock, { recursive: true, force: true });
-  }
-}
-
-before(async () => {
-  await Promise.all(PREVIEW_MODES.map(ensurePreviewExport));
-});
 
 /** The home screen opened directly, with what the page logs; waits until its screen-entry ad has loaded. */
 async function openHome(app) {
@@ -182,7 +136,7 @@ describe('after the splash', () => {
 });
 
 describe('with the "show" ad preview', () => {
-  const app = setupApp({ webExport: exportFolder('show') });
+  const app = previewApp('show');
 
   it('shows the test interstitial and opens the settings once it is closed', async () => {
     const { page, errors, close } = await openHome(app);
@@ -201,7 +155,7 @@ describe('with the "show" ad preview', () => {
 });
 
 describe('with the "fail-show" ad preview', () => {
-  const app = setupApp({ webExport: exportFolder('fail-show') });
+  const app = previewApp('fail-show');
 
   it('opens the settings under the error bar; ERROR slides a new home screen up, back slides it down', async () => {
     const { page, errors, logs, close } = await openHome(app);
