@@ -1,0 +1,190 @@
+// The whole journey in the web preview, in two languages, against the ad
+// stand-in in its "show" mode: splash, home, an interstitial shown and closed,
+// settings set by dragging and ticking, another interstitial, the advanced
+// settings with their message, back keeping the values, and a new visit
+// starting from the defaults. Screenshots of the three screens at phone size
+// go to artifacts/screenshots (not committed).
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { adPreviewExport } from './support/ad_preview_exports.mjs';
+import { PHONE, ROOT, setupApp } from './support/app.mjs';
+
+const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');
+
+let preview = null;
+after(() => preview?.remove());
+const app = setupApp({
+  webExport: async () => {
+    preview = await adPreviewExport('show');
+    return preview.folder;
+  },
+});
+
+const LANGUAGES = [
+  {
+    locale: 'es-ES',
+    home: 'AJUSTES',
+    settingsTitle: 'AJUSTES',
+    advance: 'AVANCE',
+    advancedSubtitle: 'Configuraciones avanzadas',
+    enable: 'HABILITAR AJUSTES',
+  },
+  {
+    locale: 'ru-RU',
+    home: 'НАСТРОЙКИ',
+    settingsTitle: 'НАСТРОЙКИ',
+    advance: 'ПРОДВИГАТЬ',
+    advancedSubtitle: 'Расширенные настройки',
+    enable: 'ВКЛЮЧИТЬ НАСТРОЙКИ',
+  },
+];
+
+/** The element with this testID on the screen on top (covered screens keep theirs in the page). */
+function top(page, testID) {
+  return page.getByTestId(testID).last();
+}
+
+/** Drags a slider's thumb from its start to `fraction` of its width; returns the value text it ends with. */
+async function drag(page, slider, fraction) {
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * fraction, y, { steps: 12 });
+  await page.mouse.up();
+  return slider.getAttribute('aria-valuetext');
+}
+
+/** Waits for the simulated interstitial over the app, and closes it. */
+async function closeInterstitial(page) {
+  await page.getByTestId('testInterstitial').waitFor();
+  await page.getByTestId('testInterstitialClose').click();
+  await page.getByTestId('testInterstitial').waitFor({ state: 'detached' });
+}
+
+/** Screenshots of a screen from its top to its end, one window high each. */
+async function screenshotScreen(page, name, scrollerTestID) {
+  await mkdir(SCREENSHOTS, { recursive: true });
+  const files = [];
+  await scrollBy(page, scrollerTestID, -1e6);
+  for (let index = 0; index < 8; index += 1) {
+    const file = join(SCREENSHOTS, `${name}-${index + 1}.png`);
+    await page.screenshot({ path: file });
+    files.push(file);
+    if (!(await scrollBy(page, scrollerTestID, PHONE.height - 120))) {
+      break;
+    }
+    await page.waitForTimeout(150);
+  }
+  return files;
+}
+
+/** Scrolls the screen's scroll view; false when it could not move. */
+function scrollBy(page, scrollerTestID, step) {
+  return page.evaluate(
+      ([id, step]) => {
+        const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+        const scroller = [root, ...root.querySelectorAll('div')].find(
+          (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+        );
+        if (!scroller) {
+          return false;
+        }
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + step;
+        return scroller.scrollTop !== before;
+      },
+      [scrollerTestID, step],
+    );
+}
+
+describe('the whole journey', () => {
+  for (const language of LANGUAGES) {
+    it(`runs from the splash to the advanced settings and back in ${language.locale}`, async () => {
+      const { page, errors, close } = await app.open('/', { locale: language.locale, clock: true });
+      await page.getByTestId('splash').waitFor();
+      await page.clock.fastForward(10_000);
+      await page.getByTestId('HomePage').waitFor();
+      await page.clock.resume();
+      const homeButton = page.getByTestId('settingsButton');
+      assert.equal(await homeButton.getByText(language.home).count(), 1);
+      if (language.locale === 'es-ES') {
+        await screenshotScreen(page, 'home', 'HomePage');
+      }
+
+      // The home screen's entry ad has loaded: the button shows it first.
+      await page.waitForTimeout(700);
+      await homeButton.click();
+      await closeInterstitial(page);
+      await top(page, 'Configuracoes').waitFor();
+      assert.equal(await top(page, 'Configuracoes').getByText(language.settingsTitle, { exact: true }).count(), 1);
+
+      const general = top(page, 'sliderValue1');
+      assert.match(await drag(page, general, 0.5), /^\d+\.0$/);
+      const cursor = top(page, 'sliderValue5');
+      assert.match(await drag(page, cursor, 0.3), /^\d+\.\d$/);
+      const beginner = top(page, 'checkboxValue1');
+      await beginner.scrollIntoViewIfNeeded();
+      await beginner.click();
+      await top(page, 'checkboxValue2').click();
+      const booster = top(page, 'switchValue1');
+      await booster.scrollIntoViewIfNeeded();
+      await booster.click();
+      const chosen = {
+        general: await general.getAttribute('aria-valuetext'),
+        cursor: await cursor.getAttribute('aria-valuetext'),
+      };
+      assert.equal(await beginner.getAttribute('aria-checked'), 'true');
+      assert.equal(await top(page, 'checkboxValue2').getAttribute('aria-checked'), 'true');
+      assert.equal(await booster.getAttribute('aria-checked'), 'true');
+      if (language.locale === 'es-ES') {
+        await screenshotScreen(page, 'settings', 'Configuracoes');
+      }
+
+      const advance = top(page, 'advanceButton');
+      await advance.scrollIntoViewIfNeeded();
+      assert.equal(await advance.getByText(language.advance).count(), 1);
+      await page.waitForTimeout(700);
+      await advance.click();
+      await closeInterstitial(page);
+      const advanced = top(page, 'ConfiguracoesAvancadas');
+      await advanced.waitFor();
+      assert.equal(await advanced.getByText(language.advancedSubtitle).count(), 1);
+      assert.match(await drag(page, top(page, 'sliderValue3'), 0.4), /^\d+(\.\d{1,2})?$/);
+      const enable = top(page, 'enableSettingsButton');
+      await enable.scrollIntoViewIfNeeded();
+      assert.equal(await enable.getByText(language.enable).count(), 1);
+      await enable.click();
+      await page.getByTestId('snackBar').getByText('ENABLED SETTINGS (ON)').waitFor();
+      if (language.locale === 'es-ES') {
+        await screenshotScreen(page, 'advanced-settings', 'ConfiguracoesAvancadas');
+      }
+
+      // Back: the settings screen as it was left.
+      await page.goBack();
+      await advanced.waitFor({ state: 'detached' });
+      assert.equal(await top(page, 'sliderValue1').getAttribute('aria-valuetext'), chosen.general);
+      assert.equal(await top(page, 'sliderValue5').getAttribute('aria-valuetext'), chosen.cursor);
+      assert.equal(await top(page, 'checkboxValue1').getAttribute('aria-checked'), 'true');
+      assert.equal(await top(page, 'switchValue1').getAttribute('aria-checked'), 'true');
+
+      // Back to the home screen, then forward again: a new settings screen with its defaults.
+      await page.goBack();
+      await page.getByTestId('Configuracoes').waitFor({ state: 'detached' });
+      await page.waitForTimeout(700);
+      await homeButton.click();
+      await closeInterstitial(page);
+      await top(page, 'Configuracoes').waitFor();
+      assert.equal(await top(page, 'sliderValue1').getAttribute('aria-valuetext'), '1.0');
+      assert.equal(await top(page, 'checkboxValue1').getAttribute('aria-checked'), 'false');
+      assert.equal(await top(page, 'switchValue1').getAttribute('aria-checked'), 'false');
+
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+});
