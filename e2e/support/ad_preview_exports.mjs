@@ -1,16 +1,18 @@
 // Web exports built with EXPO_PUBLIC_AD_PREVIEW (see src/loom/ad_sdk/ad_preview_mode.ts),
 // shared by the browser test files of one run: each mode is built into
-// dist/web-ads-<mode> at most once while it is newer than every source file,
-// under a lock so that test files running side by side never build the same
-// folder at once. A test serves its own copy of the export, so a later
-// rebuild (which empties the folder first) cannot pull files from under it.
+// dist/web-ads-<mode> unless the export there was made in this run (after the
+// default export) or after every change of its sources. A lock folder, the
+// same one e2e/home_screen.test.mjs takes, keeps test files running side by
+// side from building one folder at once. A test serves its own copy of the
+// export (of the default one too, if it runs long), so a later rebuild, which
+// empties the folder first, cannot pull files from under it.
 import { execFile } from 'node:child_process';
 import { cp, mkdir, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { ROOT } from './app.mjs';
+import { ROOT, WEB_EXPORT } from './app.mjs';
 
 export const AD_PREVIEW_MODES = ['show', 'fail-show', 'fail-load'];
 
@@ -35,14 +37,23 @@ async function newestChange(path) {
   return Math.max(info.mtimeMs, ...times);
 }
 
+async function builtAt(folder) {
+  return stat(join(folder, 'index.html')).then(
+    (info) => info.mtimeMs,
+    () => null,
+  );
+}
+
 async function isFresh(folder) {
-  try {
-    const built = (await stat(join(folder, 'index.html'))).mtimeMs;
-    const changes = await Promise.all(SOURCES.map((source) => newestChange(join(ROOT, source))));
-    return built > Math.max(...changes);
-  } catch {
+  const built = await builtAt(folder);
+  if (built === null) {
     return false;
   }
+  if (built >= ((await builtAt(WEB_EXPORT)) ?? Infinity)) {
+    return true;
+  }
+  const changes = await Promise.all(SOURCES.map((source) => newestChange(join(ROOT, source))));
+  return built > Math.max(...changes);
 }
 
 async function withLock(path, work) {
@@ -80,18 +91,27 @@ async function build(mode) {
   });
 }
 
+async function copyOf(folder, name) {
+  const copy = await mkdtemp(join(tmpdir(), `vantor-${name}-`));
+  await cp(folder, copy, { recursive: true });
+  return { folder: copy, remove: () => rm(copy, { recursive: true, force: true }) };
+}
+
 /**
  * Makes sure a fresh export of `mode` exists and copies it into a folder of
  * this test's own; resolves to that folder and a function that removes it.
  */
 export async function adPreviewExport(mode) {
   const folder = adPreviewFolder(mode);
-  const copy = await mkdtemp(join(tmpdir(), `vantor-web-ads-${mode}-`));
-  await withLock(`${folder}.lock`, async () => {
+  return withLock(`${folder}.building`, async () => {
     if (!(await isFresh(folder))) {
       await build(mode);
     }
-    await cp(folder, copy, { recursive: true });
+    return copyOf(folder, `web-ads-${mode}`);
   });
-  return { folder: copy, remove: () => rm(copy, { recursive: true, force: true }) };
+}
+
+/** A copy of the default export (built by "npm run export:web"), for tests that run long. */
+export function defaultExportCopy() {
+  return copyOf(WEB_EXPORT, 'web');
 }
