@@ -72,7 +72,11 @@ describe('without an ad preview', () => {
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('adBanner').count(), 0);
     assert.equal(await page.getByTestId('testBanner').count(), 0);
-    assert.deepEqual(logs, []);
+    // The screen's own interstitial load logs that the web has no AdMob; the banner logs nothing.
+    assert.deepEqual(
+      logs.filter((line) => line !== 'AdMob is not supported on this platform.'),
+      [],
+    );
     assert.deepEqual(errors, []);
     await close();
   });

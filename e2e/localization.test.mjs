@@ -5,6 +5,11 @@ import { setupApp } from './support/app.mjs';
 
 const app = setupApp();
 
+/** The home button's label once it reads `text` (the label measures hidden copies of itself as it fits). */
+function buttonLabel(page, text) {
+  return page.getByTestId('HomePage').getByTestId('settingsButton-label').filter({ hasText: text });
+}
+
 describe('texts follow the browser language', () => {
   for (const [locale, text] of [
     ['es-ES', 'AJUSTES'],
@@ -12,9 +17,7 @@ describe('texts follow the browser language', () => {
   ]) {
     it(`shows "${text}" on the home screen for ${locale}`, async () => {
       const { page, errors, close } = await app.open('/', { locale, skipSplash: true });
-      const home = page.getByTestId('HomePage');
-      await home.waitFor();
-      await home.getByText(text, { exact: true }).waitFor();
+      await buttonLabel(page, text).waitFor();
       assert.deepEqual(errors, []);
       await close();
     });
@@ -22,13 +25,12 @@ describe('texts follow the browser language', () => {
 
   it('switches the texts when the browser languages change while the app runs', async () => {
     const { page, errors, close } = await app.open('/', { locale: 'en-US', skipSplash: true });
-    const home = page.getByTestId('HomePage');
-    await home.getByText('SETTINGS', { exact: true }).waitFor();
+    await buttonLabel(page, 'SETTINGS').waitFor();
     await page.evaluate(() => {
       Object.defineProperty(navigator, 'languages', { configurable: true, get: () => ['fr-FR', 'ru-RU'] });
       window.dispatchEvent(new Event('languagechange'));
     });
-    await home.getByText('НАСТРОЙКИ', { exact: true }).waitFor();
+    await buttonLabel(page, 'НАСТРОЙКИ').waitFor();
     assert.deepEqual(errors, []);
     await close();
   });
