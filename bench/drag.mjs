@@ -1,0 +1,150 @@
+// Slider drag cost: the same scripted drag of 200 pointer moves across a
+// slider of the advanced settings screen and across the one bare slider of
+// the baseline page, in one browser, the two pages taking turns.
+//
+// Each move is a CDP mouse event awaited before the next is sent, so Chrome
+// delivers every move in a frame of its own (the trace's pointermove count
+// checks that none was coalesced). Main-thread time comes from a trace of the
+// drag (see main_thread.mjs); frame lengths come from the page's
+// requestAnimationFrame timestamps while the drag runs.
+import { dragMainThread } from './main_thread.mjs';
+
+export const MOVES = 200;
+const WARM_UP_DRAGS = 1;
+const MEASURED_DRAGS = 3;
+/** One 60 Hz frame. */
+export const FRAME_MS = 1000 / 60;
+/**
+ * rAF timestamps come with 0.1 ms grain and wobble by about that much around
+ * 16.7 ms; a frame counts as long when it runs past 16.7 ms by more than 1 ms
+ * (at 60 Hz any such frame is in fact a missed vsync, about 33 ms).
+ */
+const LONG_FRAME_MS = 16.7 + 1;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+const VIEWPORT = { width: 411, height: 891 };
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function openPage(browser, url, testID, errors) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'en-US' });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(`${url}: ${error}`));
+  await page.goto(url);
+  const slider = page.getByTestId(testID);
+  await slider.waitFor();
+  await slider.scrollIntoViewIfNeeded();
+  // Let the screen's after-first-frame work (ad load, rebuild) finish first.
+  await page.waitForTimeout(1000);
+  return { context, page, slider, url };
+}
+
+/** Where the thumb stands now, as a share of the track: 0 at the left end, 1 at the right. */
+function thumbPosition(slider) {
+  return slider.evaluate((root) => {
+    const thumb = [...root.querySelectorAll('div')].find((element) => /translateX/.test(element.style.transform));
+    const offset = Number(/translateX\(([-\d.]+)px\)/.exec(thumb?.style.transform ?? '')?.[1] ?? NaN);
+    const width = root.getBoundingClientRect().width - (thumb?.getBoundingClientRect().width ?? 0);
+    return offset / width;
+  });
+}
+
+/** One drag of MOVES moves from one end of the track to the other; returns the figures of the drag. */
+async function drag({ browser, page, slider, url }, rightward, trace) {
+  const box = await slider.boundingBox();
+  const y = box.y + box.height / 2;
+  // The thumb is 20 wide: grab it at its centre, end on the centre of the other end.
+  const left = box.x + 10;
+  const right = box.x + box.width - 10;
+  const [from, to] = rightward ? [left, right] : [right, left];
+  await page.mouse.move(from, y);
+  await page.evaluate(() => {
+    const frames = [];
+    window.__benchFrames = frames;
+    const onFrame = (time) => {
+      frames.push(time);
+      if (window.__benchFrames === frames) {
+        requestAnimationFrame(onFrame);
+      }
+    };
+    requestAnimationFrame(onFrame);
+  });
+  if (trace) {
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  }
+  await page.mouse.down();
+  for (let move = 1; move <= MOVES; move += 1) {
+    await page.mouse.move(from + ((to - from) * move) / MOVES, y);
+  }
+  await page.mouse.up();
+  const traceJson = trace ? JSON.parse((await browser.stopTracing()).toString('utf8')) : null;
+  const frameTimes = await page.evaluate(() => {
+    const frames = window.__benchFrames;
+    window.__benchFrames = null;
+    return frames;
+  });
+  const position = await thumbPosition(slider);
+  if (!(rightward ? position > 0.9 : position < 0.1)) {
+    throw new Error(`The drag on ${url} did not move the thumb to the ${rightward ? 'right' : 'left'} end (at ${position}).`);
+  }
+  const frames = frameTimes.slice(1).map((time, index) => time - frameTimes[index]);
+  if (!traceJson) {
+    return null;
+  }
+  const mainThread = dragMainThread(traceJson, url);
+  if (mainThread.pointerMoves !== MOVES) {
+    throw new Error(`The page at ${url} saw ${mainThread.pointerMoves} pointermove events instead of ${MOVES}.`);
+  }
+  return {
+    msPerMove: mainThread.workMs / MOVES,
+    busyMsPerMove: mainThread.busyMs / MOVES,
+    categoriesMs: mainThread.categoriesMs,
+    dragMs: mainThread.windowMs,
+    frames: frames.length,
+    longestFrameMs: Math.max(...frames),
+    longFrames: frames.filter((length) => length > LONG_FRAME_MS).length,
+  };
+}
+
+function summarise(drags) {
+  return {
+    msPerMove: median(drags.map((one) => one.msPerMove)),
+    busyMsPerMove: median(drags.map((one) => one.busyMsPerMove)),
+    longestFrameMs: Math.max(...drags.map((one) => one.longestFrameMs)),
+    longFrames: drags.reduce((sum, one) => sum + one.longFrames, 0),
+    drags,
+  };
+}
+
+/**
+ * Drags the app's slider `appSliderTestID` on `appUrl` and the bare slider
+ * `baselineTestID` on `baselineUrl`, warming each up first, then taking turns.
+ * Per page: the median main-thread time per move over the measured drags, the
+ * longest frame and the number of long frames over all of them.
+ */
+export async function measureDrag(browser, { appUrl, appSliderTestID, baselineUrl, baselineTestID }) {
+  const errors = [];
+  const app = { browser, ...(await openPage(browser, appUrl, appSliderTestID, errors)) };
+  const baseline = { browser, ...(await openPage(browser, baselineUrl, baselineTestID, errors)) };
+  const results = { app: [], baseline: [] };
+  let rightward = true;
+  for (let round = 0; round < WARM_UP_DRAGS + MEASURED_DRAGS; round += 1) {
+    const measured = round >= WARM_UP_DRAGS;
+    for (const [name, target] of [['app', app], ['baseline', baseline]]) {
+      await target.page.bringToFront();
+      const figures = await drag(target, rightward, measured);
+      if (figures) {
+        results[name].push(figures);
+      }
+    }
+    rightward = !rightward;
+  }
+  await app.context.close();
+  await baseline.context.close();
+  if (errors.length > 0) {
+    throw new Error(`Page errors during the drag:\n${errors.join('\n')}`);
+  }
+  return { moves: MOVES, app: summarise(results.app), baseline: summarise(results.baseline) };
+}

@@ -1,0 +1,78 @@
+// Start-up: time from navigation start to the first frame that shows the
+// app's splash picture, against the first frame of the blank Expo app that
+// shows its one View. Every load opens a fresh browser context (empty cache);
+// the two pages take turns so that both see the same machine.
+//
+// A script injected before the page's own scripts polls on every animation
+// frame; the first frame callback in which the target is in the page (and,
+// for a picture, fully loaded and decoded enough to report its size) with a
+// box of non-zero size is that frame, and its performance.now() is relative
+// to navigation start.
+
+const LOADS = 7;
+const VIEWPORT = { width: 411, height: 891 };
+const TIMEOUT_MS = 15_000;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function firstFrameProbe({ selector, picture }) {
+  const shows = () => {
+    const element = document.querySelector(selector);
+    if (element === null || (picture && !(element.complete && element.naturalWidth > 0))) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const onFrame = () => {
+    if (shows()) {
+      window.__benchFirstFrame = performance.now();
+    } else {
+      requestAnimationFrame(onFrame);
+    }
+  };
+  requestAnimationFrame(onFrame);
+}
+
+async function timeOneLoad(browser, url, target) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.addInitScript(firstFrameProbe, target);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchFirstFrame !== undefined, null, { timeout: TIMEOUT_MS });
+    if (errors.length > 0) {
+      throw new Error(`Page errors while loading ${url}:\n${errors.join('\n')}`);
+    }
+    return await page.evaluate(() => window.__benchFirstFrame);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `app` and `baseline` are `{ url, target: { selector, picture } }`. Returns
+ * the median over LOADS loads of each, and every load's figure.
+ */
+export async function measureStartup(browser, { app, baseline }) {
+  // One load of each first, not counted: it warms the browser's own start-up paths.
+  await timeOneLoad(browser, app.url, app.target);
+  await timeOneLoad(browser, baseline.url, baseline.target);
+  const loads = { app: [], baseline: [] };
+  for (let load = 0; load < LOADS; load += 1) {
+    loads.app.push(await timeOneLoad(browser, app.url, app.target));
+    loads.baseline.push(await timeOneLoad(browser, baseline.url, baseline.target));
+  }
+  return {
+    loads: LOADS,
+    appMs: median(loads.app),
+    baselineMs: median(loads.baseline),
+    appLoadsMs: loads.app,
+    baselineLoadsMs: loads.baseline,
+  };
+}
