@@ -8,6 +8,8 @@ export const SLIDER_MAX = 100;
 const ACCESSIBILITY_STEP = 1;
 
 const BUBBLE_WIDTH = 56;
+/** The library's own thumb size, kept for ours. */
+const THUMB_SIZE = 20;
 
 const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -72,16 +74,21 @@ export const LmSlider = memo(function LmSlider({
     [onValueChange, value],
   );
 
-  const renderBubble = useCallback(
-    () =>
-      pressed ? (
-        <View style={[styles.bubble, { backgroundColor: thumbColor }]} pointerEvents="none">
-          <Text style={styles.bubbleText} numberOfLines={1}>
-            {label}
-          </Text>
-        </View>
-      ) : null,
-    [pressed, label, thumbColor],
+  // The bubble rides inside our own thumb: a move then redraws no second
+  // moving view beside the thumb, as the library's above-thumb slot would.
+  const renderThumb = useCallback(
+    () => (
+      <View style={[styles.thumb, { backgroundColor: thumbColor }]} testID={testID && `${testID}-thumb`}>
+        {pressed ? (
+          <View style={[styles.bubble, { backgroundColor: thumbColor }]} pointerEvents="none">
+            <Text style={styles.bubbleText} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    ),
+    [pressed, label, thumbColor, testID],
   );
 
   return (
@@ -106,9 +113,8 @@ export const LmSlider = memo(function LmSlider({
         onSlidingStart={handleSlidingStart}
         onSlidingComplete={handleSlidingComplete}
         minimumTrackTintColor={minimumTrackColor}
-        thumbTintColor={thumbColor}
         maximumTrackTintColor={maximumTrackColor}
-        renderAboveThumbComponent={renderBubble}
+        renderThumbComponent={renderThumb}
       />
     </View>
   );
@@ -116,10 +122,12 @@ export const LmSlider = memo(function LmSlider({
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch', justifyContent: 'center' },
+  thumb: { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: THUMB_SIZE / 2 },
   bubble: {
+    position: 'absolute',
+    bottom: THUMB_SIZE + 2,
+    left: (THUMB_SIZE - BUBBLE_WIDTH) / 2,
     width: BUBBLE_WIDTH,
-    marginLeft: -BUBBLE_WIDTH / 2,
-    marginBottom: 2,
     paddingVertical: 4,
     borderRadius: 14,
     alignItems: 'center',

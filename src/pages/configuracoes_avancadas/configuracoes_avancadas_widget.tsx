@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { loadInterstitialAd } from '../../loom/admob_util/admob_util';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../loom/ad_units';
@@ -24,6 +24,22 @@ export function ConfiguracoesAvancadasWidget() {
   useAfterFirstFrame(() => loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false));
   useAfterFirstFrame(rebuild);
 
+  return (
+    <SettingsFrame padding={20} testID="ConfiguracoesAvancadas">
+      <AdvancedSettingsHeader />
+      <WeaponBlocks model={model} />
+      <EnableSettingsButton />
+    </SettingsFrame>
+  );
+}
+
+/**
+ * The ten weapon blocks. A slider change rebuilds this part of the screen,
+ * the only one that shows the values: the frame, banner and scroll view
+ * around it are not redrawn on every move of a drag.
+ */
+const WeaponBlocks = memo(function WeaponBlocks({ model }: { readonly model: ConfiguracoesAvancadasModel }) {
+  const rebuild = useRebuild();
   const changeSlider = useCallback(
     (weapon: WeaponBlockSpec, raw: number) => {
       model.set(weapon.field, roundToDecimals(raw, weapon.decimals));
@@ -32,22 +48,10 @@ export function ConfiguracoesAvancadasWidget() {
     [model, rebuild],
   );
 
-  return (
-    <SettingsFrame padding={20} testID="ConfiguracoesAvancadas">
-      <AdvancedSettingsHeader />
-      {WEAPON_BLOCKS.map((weapon) => {
-        const value = model.valueOr(weapon.field, SLIDER_DEFAULT);
-        return (
-          <WeaponBlock
-            key={weapon.field}
-            weapon={weapon}
-            value={value}
-            label={decimalLabel(value)}
-            onChange={changeSlider}
-          />
-        );
-      })}
-      <EnableSettingsButton />
-    </SettingsFrame>
-  );
-}
+  return WEAPON_BLOCKS.map((weapon) => {
+    const value = model.valueOr(weapon.field, SLIDER_DEFAULT);
+    return (
+      <WeaponBlock key={weapon.field} weapon={weapon} value={value} label={decimalLabel(value)} onChange={changeSlider} />
+    );
+  });
+});

@@ -33,9 +33,40 @@ function WeaponImage({ picture }: { readonly picture: WeaponPicture }) {
   );
 }
 
+/** The block's heading and description: they never change while the slider moves. */
+const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon: WeaponBlockSpec }) {
+  const l10n = useLocalizations();
+  const theme = LoomTheme.of();
+  return (
+    <>
+      <View style={styles.heading}>
+        <MaterialIcons name="speed" size={24} color={SPEED_ICON_COLOR} />
+        <WeaponImage picture={weapon.picture} />
+        <Text
+          style={[
+            styles.title,
+            toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 })),
+          ]}
+        >
+          {l10n.getText(weapon.titleKey)}
+        </Text>
+      </View>
+      <Text
+        style={[
+          styles.description,
+          toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: DESCRIPTION_COLOR })),
+        ]}
+      >
+        {l10n.getText(weapon.descriptionKey)}
+      </Text>
+    </>
+  );
+});
+
 /**
  * One weapon: its heading, description, sensitivity slider and the line under
- * it. Memoised on its own value and label, so a drag redraws this block only.
+ * it. Memoised on its own value and label, so a drag redraws this block only,
+ * and in it only the slider.
  */
 export const WeaponBlock = memo(function WeaponBlock({ weapon, value, label, onChange }: WeaponBlockProps) {
   const l10n = useLocalizations();
@@ -48,26 +79,7 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, value, label, onC
   const lineTestID = `${weapon.field}Line`;
   return (
     <View style={styles.block}>
-      <View style={styles.heading}>
-        <MaterialIcons name="speed" size={24} color={SPEED_ICON_COLOR} />
-        <WeaponImage picture={weapon.picture} />
-        <Text
-          style={[
-            styles.title,
-            toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 })),
-          ]}
-        >
-          {title}
-        </Text>
-      </View>
-      <Text
-        style={[
-          styles.description,
-          toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: DESCRIPTION_COLOR })),
-        ]}
-      >
-        {l10n.getText(weapon.descriptionKey)}
-      </Text>
+      <WeaponHeading weapon={weapon} />
       <LmSlider
         value={value}
         onValueChange={handleValueChange}

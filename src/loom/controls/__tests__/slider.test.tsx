@@ -1,6 +1,6 @@
 import type { SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { LmSlider, type LmSliderProps } from '../slider';
 
@@ -11,7 +11,8 @@ jest.mock('@miblanchard/react-native-slider', () => ({
   Slider: (props: SliderProps) => {
     mockInner = { props, renders: mockInner.renders + 1 };
     const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MockView>{props.renderAboveThumbComponent?.(0, 0)}</MockView>;
+    const renderThumb = props.renderThumbComponent as (() => ReactNode) | undefined;
+    return <MockView>{renderThumb?.()}</MockView>;
   },
 }));
 
@@ -43,9 +44,9 @@ describe('LmSlider', () => {
       minimumValue: 1,
       maximumValue: 100,
       minimumTrackTintColor: '#EDD109',
-      thumbTintColor: '#EDD109',
       maximumTrackTintColor: '#C2A90A',
     });
+    expect(screen.getByTestId('sliderValue1-thumb')).toHaveStyle({ backgroundColor: '#EDD109' });
     expect(slider.props.step ?? 0).toBe(0);
 
     await act(() => {

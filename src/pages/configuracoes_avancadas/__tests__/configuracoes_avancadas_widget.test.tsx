@@ -24,16 +24,20 @@ jest.mock('../configuracoes_avancadas_model', () => {
 
 type MockTrackProps = { testID: string; onValueChange: SliderProps['onValueChange'] };
 
+/** How often a library slider was drawn, over all blocks. */
+let mockSliderRenders = 0;
+
 /** The library slider as a plain view that carries its handlers, so a test can report raw values. */
 jest.mock('@miblanchard/react-native-slider', () => ({
   Slider: (props: SliderProps) => {
+    mockSliderRenders += 1;
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     const MockView = View as unknown as (props: MockTrackProps) => null;
     return <MockView testID="sliderTrack" onValueChange={props.onValueChange} />;
   },
 }));
 
-/** How often each icon was drawn: one "speed" icon per weapon block drawn. */
+/** How often each icon was drawn: one "speed" icon per weapon heading drawn. */
 const mockIconRenders = new Map<string, number>();
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -216,13 +220,13 @@ describe('ConfiguracoesAvancadasWidget', () => {
     }
   });
 
-  it('redraws only the block whose slider moved', async () => {
+  it('redraws only the slider that moved, not the headings or the header', async () => {
     await renderApp('ConfiguracoesAvancadas');
-    const before = mockIconRenders.get('speed') ?? 0;
-    const headerBefore = mockIconRenders.get('gps-fixed') ?? 0;
+    const slidersBefore = mockSliderRenders;
+    const iconsBefore = new Map(mockIconRenders);
 
     await moveSlider('sliderValue4', 63.37);
-    expect(mockIconRenders.get('speed')).toBe(before + 1);
-    expect(mockIconRenders.get('gps-fixed')).toBe(headerBefore);
+    expect(mockSliderRenders).toBe(slidersBefore + 1);
+    expect(mockIconRenders).toEqual(iconsBefore);
   });
 });
