@@ -42,7 +42,7 @@ const AD_SETTINGS = [
  * @returns {AdSettings}
  */
 function resolveAdSettings(env) {
-  const required = env.VANTOR_REQUIRE_AD_SETTINGS === '1';
+  const required = ['1', 'true', 'yes'].includes((env.VANTOR_REQUIRE_AD_SETTINGS ?? '').trim().toLowerCase());
   /** @type {Record<string, string>} */
   const settings = {};
   for (const setting of AD_SETTINGS) {

@@ -49,6 +49,13 @@ describe('resolveAdSettings', () => {
       expect(Object.values(settings).every((value) => value === UNIT || value === APP_ID)).toBe(true);
     });
 
+    it.each(['1', 'true', ' TRUE ', 'yes'])('reads %p as required', (flag) => {
+      const { VANTOR_AD_UNIT_BANNER: _banner, ...missingBanner } = ALL_GIVEN;
+      expect(() => resolveAdSettings({ ...missingBanner, VANTOR_REQUIRE_AD_SETTINGS: flag })).toThrow(
+        'VANTOR_AD_UNIT_BANNER must be set',
+      );
+    });
+
     it.each(AD_SETTINGS.map((setting) => setting.env))('refuses a build without %s', (env) => {
       const given = { ...ALL_GIVEN, [env]: ' ', VANTOR_REQUIRE_AD_SETTINGS: '1' };
       expect(() => resolveAdSettings(given)).toThrow(`${env} must be set for this build (expected `);

@@ -2,32 +2,22 @@
 // no ads (the web is an unsupported ad platform), and builds made with
 // EXPO_PUBLIC_AD_PREVIEW run the Android path against the simulated ad SDK.
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import { mkdir } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { before, describe, it } from 'node:test';
-import { promisify } from 'node:util';
+import { after, describe, it } from 'node:test';
 
-import { ROOT, setupApp } from './support/app.mjs';
+import { adPreviewExport } from './support/ad_preview_exports.mjs';
+import { setupApp } from './support/app.mjs';
 
-const PREVIEW_MODES = ['show', 'fail-load'];
-const exportFolder = (mode) => join(ROOT, 'dist', `web-ads-${mode}`);
-
-// Metro's transform cache ignores EXPO_PUBLIC_* values, so each mode builds
-// with a cache of its own and never leaks into the default export's cache.
-before(async () => {
-  await Promise.all(
-    PREVIEW_MODES.map(async (mode) => {
-      const cacheRoot = join(tmpdir(), `vantor-metro-ads-${mode}`);
-      await mkdir(cacheRoot, { recursive: true });
-      await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', exportFolder(mode)], {
-        cwd: ROOT,
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_AD_PREVIEW: mode, TMPDIR: cacheRoot },
-      });
-    }),
-  );
-});
+/** The app built against the simulated ad SDK in `mode`, from this file's own copy of the export. */
+function previewApp(mode) {
+  let preview = null;
+  after(() => preview?.remove());
+  return setupApp({
+    webExport: async () => {
+      preview = await adPreviewExport(mode);
+      return preview.folder;
+    },
+  });
+}
 
 /** Opens the settings screen and records what the page logs. */
 async function openSettings(app) {
@@ -83,11 +73,12 @@ describe('without an ad preview', () => {
 });
 
 describe('with the "show" ad preview', () => {
-  const app = setupApp({ webExport: exportFolder('show') });
+  const app = previewApp('show');
 
   it('replaces the placeholder with a test banner of the anchored adaptive size, red behind it', async () => {
+    // The placeholder's look is checked without a preview above: here the
+    // simulated banner may replace it before the page can be read.
     const { page, errors, logs, close } = await openSettings(app);
-    assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
     const banner = page.getByTestId('adBanner');
     await banner.waitFor();
     assert.equal(await page.getByTestId('adBannerPlaceholder').count(), 0);
@@ -104,7 +95,7 @@ describe('with the "show" ad preview', () => {
 });
 
 describe('with the "fail-load" ad preview', () => {
-  const app = setupApp({ webExport: exportFolder('fail-load') });
+  const app = previewApp('fail-load');
 
   it('logs the failed load and keeps the placeholder', async () => {
     const { page, errors, logs, close } = await openSettings(app);

@@ -1,9 +1,8 @@
 // Web exports built with EXPO_PUBLIC_AD_PREVIEW (see src/loom/ad_sdk/ad_preview_mode.ts),
 // shared by the browser test files of one run: each mode is built into
 // dist/web-ads-<mode> unless the export there was made in this run (after the
-// default export) or after every change of its sources. A lock folder, the
-// same one e2e/home_screen.test.mjs takes, keeps test files running side by
-// side from building one folder at once. A test serves its own copy of the
+// default export) or after every change of its sources. A lock folder keeps
+// test files running side by side from building one folder at once. A test serves its own copy of the
 // export (of the default one too, if it runs long), so a later rebuild, which
 // empties the folder first, cannot pull files from under it.
 import { execFile } from 'node:child_process';
@@ -81,7 +80,7 @@ async function withLock(path, work) {
 }
 
 async function build(mode) {
-  // A transform cache per mode, as in e2e/ads.test.mjs, so that parallel builds never share one.
+  // A transform cache per mode, so that builds running side by side never write to one.
   const cacheRoot = join(tmpdir(), `vantor-metro-ads-${mode}`);
   await mkdir(cacheRoot, { recursive: true });
   await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', adPreviewFolder(mode)], {

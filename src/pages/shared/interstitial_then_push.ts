@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { showInterstitialAd, loadInterstitialAd } from '../../loom/admob_util/admob_util';
 import { FOLLOW_UP_INTERSTITIAL_UNIT } from '../../loom/ad_units';
@@ -45,6 +45,13 @@ export function useInterstitialThenPush(
 ): () => Promise<void> {
   const navigator = useLmNavigator();
   const snackBar = useSnackBar();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return useCallback(async () => {
     model.set('interstitialResult', await showInterstitialAd());
     if (model.interstitialResult === true) {
@@ -52,7 +59,10 @@ export function useInterstitialThenPush(
     } else {
       showAdFailureSnackBar(snackBar, navigator);
     }
-    navigator.pushNamed(next);
-    rebuild();
+    // A player who left the screen while the ad was up does not get carried on from it.
+    if (mounted.current) {
+      navigator.pushNamed(next);
+      rebuild();
+    }
   }, [model, next, followUpShowTestAd, rebuild, navigator, snackBar]);
 }
