@@ -2,22 +2,10 @@
 // no ads (the web is an unsupported ad platform), and builds made with
 // EXPO_PUBLIC_AD_PREVIEW run the Android path against the simulated ad SDK.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { adPreviewExport } from './support/ad_preview_exports.mjs';
+import { previewApp } from './support/ad_preview_exports.mjs';
 import { setupApp } from './support/app.mjs';
-
-/** The app built against the simulated ad SDK in `mode`, from this file's own copy of the export. */
-function previewApp(mode) {
-  let preview = null;
-  after(() => preview?.remove());
-  return setupApp({
-    webExport: async () => {
-      preview = await adPreviewExport(mode);
-      return preview.folder;
-    },
-  });
-}
 
 /** Opens the settings screen and records what the page logs. */
 async function openSettings(app) {

@@ -3,22 +3,10 @@
 // and closed; a failed show with the error bar, whose ERROR action slides a
 // new home screen up from the bottom).
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { adPreviewExport } from './support/ad_preview_exports.mjs';
+import { previewApp } from './support/ad_preview_exports.mjs';
 import { PHONE, setupApp } from './support/app.mjs';
-
-/** The app built against the simulated ad SDK in `mode`, served from a copy of this file's own. */
-function previewApp(mode) {
-  let preview = null;
-  after(() => preview?.remove());
-  return setupApp({
-    webExport: async () => {
-      preview = await adPreviewExport(mode);
-      return preview.folder;
-    },
-  });
-}
 
 /** The home screen opened directly, with what the page logs; waits until its screen-entry ad has loaded. */
 async function openHome(app) {

@@ -7,21 +7,15 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { adPreviewExport } from './support/ad_preview_exports.mjs';
-import { PHONE, ROOT, setupApp } from './support/app.mjs';
+import { previewApp } from './support/ad_preview_exports.mjs';
+import { PHONE, ROOT } from './support/app.mjs';
+import { dragSlider } from './support/gestures.mjs';
 
 const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');
 
-let preview = null;
-after(() => preview?.remove());
-const app = setupApp({
-  webExport: async () => {
-    preview = await adPreviewExport('show');
-    return preview.folder;
-  },
-});
+const app = previewApp('show');
 
 const LANGUAGES = [
   {
@@ -45,18 +39,6 @@ const LANGUAGES = [
 /** The element with this testID on the screen on top (covered screens keep theirs in the page). */
 function top(page, testID) {
   return page.getByTestId(testID).last();
-}
-
-/** Drags a slider's thumb from its start to `fraction` of its width; returns the value text it ends with. */
-async function drag(page, slider, fraction) {
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * fraction, y, { steps: 12 });
-  await page.mouse.up();
-  return slider.getAttribute('aria-valuetext');
 }
 
 /** Waits for the simulated interstitial over the app, and closes it. */
@@ -124,9 +106,9 @@ describe('the whole journey', () => {
       assert.equal(await top(page, 'Configuracoes').getByText(language.settingsTitle, { exact: true }).count(), 1);
 
       const general = top(page, 'sliderValue1');
-      assert.match(await drag(page, general, 0.5), /^\d+\.0$/);
+      assert.match((await dragSlider(page, general, 0.5)).valueText, /^\d+\.0$/);
       const cursor = top(page, 'sliderValue5');
-      assert.match(await drag(page, cursor, 0.3), /^\d+\.\d$/);
+      assert.match((await dragSlider(page, cursor, 0.3)).valueText, /^\d+\.\d$/);
       const beginner = top(page, 'checkboxValue1');
       await beginner.scrollIntoViewIfNeeded();
       await beginner.click();
@@ -154,7 +136,7 @@ describe('the whole journey', () => {
       const advanced = top(page, 'ConfiguracoesAvancadas');
       await advanced.waitFor();
       assert.equal(await advanced.getByText(language.advancedSubtitle).count(), 1);
-      assert.match(await drag(page, top(page, 'sliderValue3'), 0.4), /^\d+(\.\d{1,2})?$/);
+      assert.match((await dragSlider(page, top(page, 'sliderValue3'), 0.4)).valueText, /^\d+(\.\d{1,2})?$/);
       const enable = top(page, 'enableSettingsButton');
       await enable.scrollIntoViewIfNeeded();
       assert.equal(await enable.getByText(language.enable).count(), 1);

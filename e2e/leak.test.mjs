@@ -4,26 +4,16 @@
 // garbage collection stays within 10% of its size after the first round, and
 // no interstitial listener or banner ad outlives its screen.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { adPreviewExport } from './support/ad_preview_exports.mjs';
-import { setupApp } from './support/app.mjs';
+import { previewApp } from './support/ad_preview_exports.mjs';
 
 const CYCLES = 100;
 const HEAP_TOLERANCE = 0.1;
 /** Long enough for the preview's 300 ms loads and the stack's transitions. */
 const SETTLE_MS = 400;
 
-let preview;
-after(() => preview?.remove());
-
-const app = setupApp({
-  webExport: async () => {
-    preview = await adPreviewExport('show');
-    return preview.folder;
-  },
-  browserArgs: ['--js-flags=--expose-gc'],
-});
+const app = previewApp('show', { browserArgs: ['--js-flags=--expose-gc'] });
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { PHONE, setupApp } from './support/app.mjs';
+import { dragSlider } from './support/gestures.mjs';
 
 const app = setupApp();
 
@@ -74,23 +75,6 @@ function aria(locator, ...names) {
   return locator.evaluate((element, attributes) => attributes.map((name) => element.getAttribute(name)), names);
 }
 
-/**
- * Drags the thumb of a slider at its lowest value from the start of the track
- * to `fraction` of its width; returns the label the bubble showed during the
- * drag.
- */
-async function drag(page, slider, fraction) {
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * fraction, y, { steps: 10 });
-  const bubble = await slider.textContent();
-  await page.mouse.up();
-  return bubble;
-}
-
 describe('the settings screen in the browser', () => {
   it('shows every row in order, down to the button, with the banner placeholder on top', async () => {
     const { page, errors, close } = await openSettings();
@@ -152,7 +136,7 @@ describe('the settings screen in the browser', () => {
   it('snaps a dragged sensitivity to a whole number and the cursor speed to tenths', async () => {
     const { page, errors, close } = await openSettings();
     const general = page.getByTestId('sliderValue1');
-    const generalBubble = await drag(page, general, 0.4);
+    const generalBubble = (await dragSlider(page, general, 0.4)).bubble;
     const [generalNow, generalText] = await aria(general, 'aria-valuenow', 'aria-valuetext');
     assert.match(generalText, /^\d+\.0$/);
     assert.equal(Number(generalNow), Number(generalText));
@@ -160,7 +144,7 @@ describe('the settings screen in the browser', () => {
     assert.equal(generalBubble, generalText);
 
     const cursor = page.getByTestId('sliderValue5');
-    const cursorBubble = await drag(page, cursor, 0.63);
+    const cursorBubble = (await dragSlider(page, cursor, 0.63)).bubble;
     const [cursorNow, cursorText] = await aria(cursor, 'aria-valuenow', 'aria-valuetext');
     assert.match(cursorText, /^\d+\.\d$/);
     assert.equal(Number(cursorNow), Number(cursorText));

@@ -11,7 +11,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { ROOT, WEB_EXPORT } from './app.mjs';
+import { after } from 'node:test';
+
+import { ROOT, setupApp, WEB_EXPORT } from './app.mjs';
 
 export const AD_PREVIEW_MODES = ['show', 'fail-show', 'fail-load'];
 
@@ -113,4 +115,20 @@ export async function adPreviewExport(mode) {
 /** A copy of the default export (built by "npm run export:web"), for tests that run long. */
 export function defaultExportCopy() {
   return copyOf(WEB_EXPORT, 'web');
+}
+
+/**
+ * `setupApp` for the app built against the simulated ad SDK in `mode`, served
+ * from a copy of the calling test file's own; the copy goes when the file ends.
+ */
+export function previewApp(mode, options = {}) {
+  let preview = null;
+  after(() => preview?.remove());
+  return setupApp({
+    ...options,
+    webExport: async () => {
+      preview = await adPreviewExport(mode);
+      return preview.folder;
+    },
+  });
 }
