@@ -4,6 +4,7 @@
  * app's own, so pushes from the screen open the real screens.
  */
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { AppProviders } from '../app_providers';
 import { AppStateNotifier } from '../loom/nav/app_state_notifier';
@@ -42,4 +43,12 @@ export async function settle(ms = 1000): Promise<void> {
 /** How many screens with this testID are on the stack, covered ones included. */
 export function screensOnStack(testID: string): number {
   return screen.queryAllByTestId(testID, hidden).length;
+}
+
+/** The system back action, as Android delivers it (see jest.setup.js), then the transition. */
+export async function pressSystemBack(): Promise<void> {
+  await act(async () => {
+    (BackHandler as unknown as { mockPressBack(): void }).mockPressBack();
+  });
+  await settle();
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as adSdk from '../../ad_sdk/ad_sdk';
 import { FakeBannerAd, FakeInterstitial, fakeAdSdk, liveAdCounts } from '../../ad_sdk/testing/fake_ad_sdk';
-import { hidden, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
+import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { showInterstitialAd } from '../admob_util';
 
 // Distinct units, so that a follow-up load and a screen-entry load can take over from each other.
@@ -17,18 +17,6 @@ jest.mock('../../ad_units', () => ({
 
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
 
-/** The system back button: the handlers the navigator registered, newest last. */
-const mockBackButton = { handlers: [] as (() => boolean | null | undefined)[] };
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: () => {},
-    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-      mockBackButton.handlers.push(handler);
-      return { remove: () => mockBackButton.handlers.splice(mockBackButton.handlers.indexOf(handler), 1) };
-    },
-  },
-}));
 
 const SCREENS = ['HomePage', 'Configuracoes', 'ConfiguracoesAvancadas'];
 
@@ -111,12 +99,7 @@ const app: Steps = {
     await fireEvent.press(screen.getByTestId(testID));
     await settle();
   },
-  async back(): Promise<void> {
-    await act(async () => {
-      [...mockBackButton.handlers].reverse().find((handler) => handler() === true);
-    });
-    await settle();
-  },
+  back: pressSystemBack,
   /** Home → settings through the home button, with the screen-entry ad loaded and closed. */
   async openSettings(): Promise<void> {
     await app.sdk((ad) => ad.fireLoaded());

@@ -1,11 +1,10 @@
 import type { SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { FakeInterstitial, fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../../loom/admob_util/admob_util';
 import { LoomModel } from '../../../loom/loom_model';
-import { hidden, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
+import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { ConfiguracoesModel } from '../configuracoes_model';
 import { emptyInterstitialModule } from './empty_interstitial_module';
 
@@ -48,9 +47,6 @@ const SWITCHES = [1, 2, 3].map((n) => `switchValue${n}`);
 const SLIDERS = [1, 2, 3, 4, 5].map((n) => `sliderValue${n}`);
 
 let initSpy: jest.SpyInstance;
-type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-
-let backHandlers: BackPressHandler[];
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -58,11 +54,6 @@ beforeEach(async () => {
   await emptyInterstitialModule();
   fakeAdSdk.reset();
   initSpy = jest.spyOn(LoomModel.prototype, '_init');
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
 });
 
 afterEach(() => {
@@ -93,15 +84,6 @@ async function slide(field: string, raw: number) {
 
 async function pressAdvance() {
   await fireEvent.press(screen.getByTestId('advanceButton'));
-}
-
-/** The system back action, as Android delivers it: the newest handler first. */
-async function pressBack() {
-  await act(async () => {
-    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    [...backHandlers].reverse().some((handler) => handler(event) === true);
-    await jest.advanceTimersByTimeAsync(1000);
-  });
 }
 
 /** The interstitial that the screen asked for after its first frame, loaded. */
@@ -296,7 +278,7 @@ describe('the values of a visit', () => {
     await settle();
     expect(screen.queryByTestId('checkboxValue6')).toBeNull();
 
-    await pressBack();
+    await pressSystemBack();
     expect(screensOnStack('ConfiguracoesAvancadas')).toBe(0);
     expect(checked('checkboxValue6')).toBe(true);
     expect(checked('switchValue1')).toBe(true);

@@ -5,7 +5,7 @@ import * as admobUtil from '../../../loom/admob_util/admob_util';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../../loom/ad_units';
 import { fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { SNACK_BAR_EXIT_MS } from '../../../loom/snack_bar/snack_bar_view';
-import { renderApp, screensOnStack, settle } from '../../../testing/app_harness';
+import { pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import type { ConfiguracoesAvancadasModel } from '../configuracoes_avancadas_model';
 import { WEAPON_BLOCKS, type SliderField } from '../weapon_blocks';
 
@@ -48,17 +48,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
 });
 
 /** The system back action: the navigator's hardware back handler. */
-const mockBackHandlers: (() => boolean | null | undefined)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: () => {},
-    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-      mockBackHandlers.push(handler);
-      return { remove: () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1) };
-    },
-  },
-}));
 
 const MESSAGE = 'ENABLED SETTINGS (ON)';
 const VANTOR = '#EDD109FF';
@@ -80,13 +69,6 @@ async function moveSlider(field: SliderField, raw: number): Promise<void> {
 function sliderText(field: SliderField): { now: unknown; text: unknown } {
   const slider = screen.getByTestId(field);
   return { now: slider.props['aria-valuenow'], text: slider.props['aria-valuetext'] };
-}
-
-async function pressBack(): Promise<void> {
-  await act(() => {
-    mockBackHandlers.at(-1)?.();
-  });
-  await settle();
 }
 
 async function openFromSettings() {
@@ -171,7 +153,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
   it('keeps its message on screen after going back to the settings screen, until its time is up', async () => {
     await openFromSettings();
     await fireEvent.press(screen.getByTestId('enableSettingsButton'));
-    await pressBack();
+    await pressSystemBack();
 
     expect(screensOnStack('ConfiguracoesAvancadas')).toBe(0);
     expect(screen.getByTestId('Configuracoes')).toBeTruthy();
@@ -210,7 +192,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
     const router = await openFromSettings();
     await moveSlider('sliderValue1', 80.0);
     await moveSlider('sliderValue3', 20.55);
-    await pressBack();
+    await pressSystemBack();
 
     await act(() => router.pushNamed('ConfiguracoesAvancadas'));
     await settle();

@@ -11,7 +11,7 @@ import { pageTransitionOptions } from '../../../loom/nav/page_transitions';
 import { RouterContext, type LmNavigator } from '../../../loom/nav/router_context';
 import { TransitionInfo } from '../../../loom/nav/transition_info';
 import { SnackBarHost } from '../../../loom/snack_bar';
-import { hidden, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
+import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { HomePageWidget } from '../home_page_widget';
 
 // Distinct units, so that each request shows which unit (and which test-ad choice) it was for.
@@ -29,25 +29,6 @@ jest.mock('../../../loom/ad_units', () => ({
 const mockDevice = { locales: [{ languageTag: 'en-US' }] };
 jest.mock('expo-localization', () => ({ useLocales: () => mockDevice.locales }));
 
-/** The system back button: the handlers the navigator registered, newest first. */
-const mockBackButton = { handlers: [] as (() => boolean | null | undefined)[] };
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: () => {},
-    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-      mockBackButton.handlers.push(handler);
-      return { remove: () => mockBackButton.handlers.splice(mockBackButton.handlers.indexOf(handler), 1) };
-    },
-  },
-}));
-
-async function pressSystemBack(): Promise<void> {
-  await act(async () => {
-    [...mockBackButton.handlers].reverse().find((handler) => handler() === true);
-  });
-  await settle();
-}
 
 const requestedUnits = () => fakeAdSdk.interstitials.map((ad) => ad.adUnitId);
 
