@@ -4,16 +4,10 @@ import * as adSdk from '../../ad_sdk/ad_sdk';
 import { FakeBannerAd, FakeInterstitial, fakeAdSdk, liveAdCounts } from '../../ad_sdk/testing/fake_ad_sdk';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { showInterstitialAd } from '../admob_util';
+import { SCREEN_ENTRY_INTERSTITIAL_UNIT as ENTRY_UNIT, FOLLOW_UP_INTERSTITIAL_UNIT as FOLLOW_UP_UNIT } from '../../../testing/distinct_ad_units';
 
 // Distinct units, so that a follow-up load and a screen-entry load can take over from each other.
-const ENTRY_UNIT = 'ca-app-pub-1111111111111111/1111111111';
-const FOLLOW_UP_UNIT = 'ca-app-pub-2222222222222222/2222222222';
-jest.mock('../../ad_units', () => ({
-  SCREEN_ENTRY_INTERSTITIAL_UNIT: 'ca-app-pub-1111111111111111/1111111111',
-  FOLLOW_UP_INTERSTITIAL_UNIT: 'ca-app-pub-2222222222222222/2222222222',
-  IOS_INTERSTITIAL_UNIT: 'ca-app-pub-3333333333333333/3333333333',
-  BANNER_UNIT: 'ca-app-pub-4444444444444444/4444444444',
-}));
+jest.mock('../../ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
 

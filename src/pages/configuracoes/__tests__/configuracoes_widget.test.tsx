@@ -7,16 +7,11 @@ import { LoomModel } from '../../../loom/loom_model';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { ConfiguracoesModel } from '../configuracoes_model';
 import { emptyInterstitialModule } from './empty_interstitial_module';
+import { SCREEN_ENTRY_INTERSTITIAL_UNIT as SCREEN_ENTRY_UNIT } from '../../../testing/distinct_ad_units';
 
-const SCREEN_ENTRY_UNIT = 'ca-app-pub-1111111111111111/1111111111';
 
 // Units of our own, so that a follow-up load of Google's test unit can be told apart.
-jest.mock('../../../loom/ad_units', () => ({
-  SCREEN_ENTRY_INTERSTITIAL_UNIT: 'ca-app-pub-1111111111111111/1111111111',
-  FOLLOW_UP_INTERSTITIAL_UNIT: 'ca-app-pub-2222222222222222/2222222222',
-  IOS_INTERSTITIAL_UNIT: 'ca-app-pub-3333333333333333/3333333333',
-  BANNER_UNIT: 'ca-app-pub-4444444444444444/4444444444',
-}));
+jest.mock('../../../loom/ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
 /** Renders of the library slider, by the slider's change handler (one per slider). */
 const mockSliderRenders = new Map<unknown, number>();

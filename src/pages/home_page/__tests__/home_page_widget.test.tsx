@@ -13,17 +13,11 @@ import { TransitionInfo } from '../../../loom/nav/transition_info';
 import { SnackBarHost } from '../../../loom/snack_bar';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { HomePageWidget } from '../home_page_widget';
+import { SCREEN_ENTRY_INTERSTITIAL_UNIT as ENTRY_UNIT, FOLLOW_UP_INTERSTITIAL_UNIT as FOLLOW_UP_UNIT } from '../../../testing/distinct_ad_units';
 
 // Distinct units, so that each request shows which unit (and which test-ad choice) it was for.
-const ENTRY_UNIT = 'ca-app-pub-1111111111111111/1111111111';
-const FOLLOW_UP_UNIT = 'ca-app-pub-2222222222222222/2222222222';
 const ANDROID_TEST_UNIT = 'ca-app-pub-3940256099942544/1033173712';
-jest.mock('../../../loom/ad_units', () => ({
-  SCREEN_ENTRY_INTERSTITIAL_UNIT: 'ca-app-pub-1111111111111111/1111111111',
-  FOLLOW_UP_INTERSTITIAL_UNIT: 'ca-app-pub-2222222222222222/2222222222',
-  IOS_INTERSTITIAL_UNIT: 'ca-app-pub-3333333333333333/3333333333',
-  BANNER_UNIT: 'ca-app-pub-4444444444444444/4444444444',
-}));
+jest.mock('../../../loom/ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
 /** The device's preferred languages. */
 const mockDevice = { locales: [{ languageTag: 'en-US' }] };
