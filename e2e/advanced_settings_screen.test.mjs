@@ -106,10 +106,11 @@ describe('advanced settings screen', () => {
     const { page, errors, close } = await openScreen({ clock: true });
     const button = page.getByTestId('enableSettingsButton');
     await button.scrollIntoViewIfNeeded();
-    await button.click();
-    await button.click();
     const bar = page.getByTestId('snackBar');
+    await button.click();
     await bar.getByText(MESSAGE).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="enableSettingsButton"]')?.getAttribute('aria-busy') !== 'true');
+    await button.click();
 
     await page.clock.runFor(4_000);
     assert.equal(await bar.getByText(MESSAGE).count(), 1);

@@ -1,5 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { memo, useCallback, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export const SLIDER_MIN = 1;
@@ -34,10 +34,66 @@ function clamp(value: number): number {
   return Math.min(SLIDER_MAX, Math.max(SLIDER_MIN, value));
 }
 
+/** What the thumb draws; it changes on every move of a drag. */
+type ThumbLook = { readonly pressed: boolean; readonly label: string; readonly color: string; readonly testID?: string };
+
+const ThumbContext = createContext<ThumbLook>({ pressed: false, label: '', color: 'transparent' });
+
+/** Our thumb, with the bubble inside it while the thumb is held. */
+function Thumb() {
+  const { pressed, label, color, testID } = useContext(ThumbContext);
+  return (
+    <View style={[styles.thumb, { backgroundColor: color }]} testID={testID && `${testID}-thumb`}>
+      {pressed ? (
+        <View style={[styles.bubble, { backgroundColor: color }]} pointerEvents="none">
+          <Text style={styles.bubbleText} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const renderThumb = () => <Thumb />;
+
+type TrackProps = {
+  readonly value: number;
+  readonly minimumTrackColor: string;
+  readonly maximumTrackColor: string;
+  readonly onValueChange: (values: number[]) => void;
+  readonly onSlidingStart: () => void;
+  readonly onSlidingComplete: () => void;
+};
+
+/**
+ * The library's slider. It is memoised apart from the rest so that a drag,
+ * which follows the finger inside the library, does not render it again at
+ * every move: only the thumb (through its context) and our wrapper's values do.
+ */
+const Track = memo(function Track({ value, minimumTrackColor, maximumTrackColor, onValueChange, onSlidingStart, onSlidingComplete }: TrackProps) {
+  return (
+    <Slider
+      value={value}
+      minimumValue={SLIDER_MIN}
+      maximumValue={SLIDER_MAX}
+      onValueChange={onValueChange}
+      onSlidingStart={onSlidingStart}
+      onSlidingComplete={onSlidingComplete}
+      minimumTrackTintColor={minimumTrackColor}
+      maximumTrackTintColor={maximumTrackColor}
+      renderThumbComponent={renderThumb}
+    />
+  );
+});
+
 /**
  * A continuous slider from 1 to 100 with a bubble over the thumb that shows
- * the label while the thumb is pressed or dragged. Memoised: with stable
- * handlers, a drag redraws only the slider being dragged.
+ * the label while the thumb is pressed or dragged. While the thumb is held the
+ * library's slider keeps the value it had when the drag began and follows the
+ * finger itself; when the thumb is let go it takes the stored value, so the
+ * thumb settles on what the screen kept. Memoised: with stable handlers, a drag
+ * redraws only the slider being dragged.
  */
 export const LmSlider = memo(function LmSlider({
   value,
@@ -50,7 +106,15 @@ export const LmSlider = memo(function LmSlider({
   testID,
   style,
 }: LmSliderProps) {
-  const [pressed, setPressed] = useState(false);
+  /** The value the library was given when the thumb was taken, while it is held. */
+  const [heldFrom, setHeldFrom] = useState<number | null>(null);
+  const pressed = heldFrom !== null;
+  // Read when a drag starts, so that the start handler (a prop of the
+  // memoised track) stays the same while the value moves.
+  const latestValue = useRef(value);
+  useEffect(() => {
+    latestValue.current = value;
+  }, [value]);
 
   const handleValueChange = useCallback(
     (values: number[]) => {
@@ -61,8 +125,8 @@ export const LmSlider = memo(function LmSlider({
     },
     [onValueChange],
   );
-  const handleSlidingStart = useCallback(() => setPressed(true), []);
-  const handleSlidingComplete = useCallback(() => setPressed(false), []);
+  const handleSlidingStart = useCallback(() => setHeldFrom(latestValue.current), []);
+  const handleSlidingComplete = useCallback(() => setHeldFrom(null), []);
 
   const handleAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -74,22 +138,7 @@ export const LmSlider = memo(function LmSlider({
     [onValueChange, value],
   );
 
-  // The bubble rides inside our own thumb: a move then redraws no second
-  // moving view beside the thumb, as the library's above-thumb slot would.
-  const renderThumb = useCallback(
-    () => (
-      <View style={[styles.thumb, { backgroundColor: thumbColor }]} testID={testID && `${testID}-thumb`}>
-        {pressed ? (
-          <View style={[styles.bubble, { backgroundColor: thumbColor }]} pointerEvents="none">
-            <Text style={styles.bubbleText} numberOfLines={1}>
-              {label}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-    ),
-    [pressed, label, thumbColor, testID],
-  );
+  const thumb = useMemo(() => ({ pressed, label, color: thumbColor, testID }), [pressed, label, thumbColor, testID]);
 
   return (
     <View
@@ -105,17 +154,16 @@ export const LmSlider = memo(function LmSlider({
       onAccessibilityAction={handleAccessibilityAction}
       style={[styles.wrapper, style]}
     >
-      <Slider
-        value={value}
-        minimumValue={SLIDER_MIN}
-        maximumValue={SLIDER_MAX}
-        onValueChange={handleValueChange}
-        onSlidingStart={handleSlidingStart}
-        onSlidingComplete={handleSlidingComplete}
-        minimumTrackTintColor={minimumTrackColor}
-        maximumTrackTintColor={maximumTrackColor}
-        renderThumbComponent={renderThumb}
-      />
+      <ThumbContext.Provider value={thumb}>
+        <Track
+          value={heldFrom ?? value}
+          minimumTrackColor={minimumTrackColor}
+          maximumTrackColor={maximumTrackColor}
+          onValueChange={handleValueChange}
+          onSlidingStart={handleSlidingStart}
+          onSlidingComplete={handleSlidingComplete}
+        />
+      </ThumbContext.Provider>
     </View>
   );
 });

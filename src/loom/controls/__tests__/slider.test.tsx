@@ -1,6 +1,6 @@
 import type { SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import { LmSlider, type LmSliderProps } from '../slider';
 
@@ -98,5 +98,29 @@ describe('LmSlider', () => {
     const renders = mockInner.renders;
     await act(() => redrawParent());
     expect(mockInner.renders).toBe(renders);
+  });
+
+  it('lets the library follow the finger during a drag and settles it on the stored value', async () => {
+    /** A screen that stores each value rounded to whole numbers, as the settings screen does. */
+    function RoundingScreen() {
+      const [stored, setStored] = useState(1);
+      const store = useCallback((raw: number) => setStored(Math.round(raw)), []);
+      return <LmSlider {...baseProps} value={stored} label={`${stored}.0`} onValueChange={store} />;
+    }
+    await render(<RoundingScreen />);
+    const slider = innerSlider();
+    await act(() => slider.props.onSlidingStart?.(1, 0));
+    const rendersAtStart = innerSlider().renders;
+    await act(() => {
+      innerSlider().props.onValueChange?.([20.4], 0);
+      innerSlider().props.onValueChange?.([37.46], 0);
+    });
+    expect(innerSlider().renders).toBe(rendersAtStart);
+    expect(innerSlider().props.value).toBe(1);
+    expect(screen.getByText('37.0')).toBeTruthy();
+    expect(screen.getByTestId('sliderValue1')).toHaveProp('aria-valuenow', 37);
+
+    await act(() => innerSlider().props.onSlidingComplete?.(37.46, 0));
+    expect(innerSlider().props.value).toBe(37);
   });
 });
