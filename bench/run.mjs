@@ -40,7 +40,7 @@ async function measureInBrowser(exports) {
       baselineTestID: 'bareSlider',
     });
     const startup = await measureStartup(browser, {
-      app: { url: `${servers.appWeb.url}/`, target: { selector: '[data-testid="splash"] img', picture: true } },
+      app: { url: `${servers.appWeb.url}/`, target: { selector: '#static-splash img', picture: true } },
       baseline: { url: `${servers.blankWeb.url}/`, target: { selector: '[data-testid="blank"]', picture: false } },
     });
     return { drag, startup };

@@ -7,7 +7,7 @@
 // {{...}} fields filled in here; its letters are those of the logo.
 import sharp from 'sharp';
 import { Buffer } from 'node:buffer';
-import { mkdir, readFile, stat } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -124,6 +124,8 @@ async function drawSplash() {
       interFrameMaxError: 4,
     })
     .toFile(imagePath(splash.target));
+  // The web page shows the same picture before the app has loaded (public/index.html).
+  await copyFile(imagePath(splash.target), path.join(root, 'public', 'splash.gif'));
   return splash.target;
 }
 

@@ -18,6 +18,7 @@ import { pageTransitionOptions } from './page_transitions';
 import { transitionInfo, type ExtraMap, type LmRouteState } from './route_state';
 import { RouterContext, type LmNavigator, type RouteName } from './router_context';
 import { SplashContent } from './splash_content';
+import { releaseUnclaimedStaticSplash } from './static_splash';
 
 export { AppStateNotifier } from './app_state_notifier';
 export { LmParameters } from './lm_parameters';
@@ -96,6 +97,8 @@ function DeferredContent({ route, params, context }: { route: LmRoute; params: L
 export function toRoute(lmRoute: LmRoute, context: LmBuildContext): RouterRoute {
   function RoutePage({ route }: { route: RouteProp<ParamList, PageName> }) {
     const params = useMemo(() => new LmParameters(routeStateOf(route, lmRoute.path), lmRoute.asyncParams), [route]);
+    // The first page drawn takes the web page's start-up picture away, unless it is the splash.
+    useEffect(releaseUnclaimedStaticSplash, []);
     if (params.hasFutures) {
       return <DeferredContent route={lmRoute} params={params} context={context} />;
     }

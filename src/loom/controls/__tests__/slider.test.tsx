@@ -109,7 +109,7 @@ describe('LmSlider', () => {
     }
     await render(<RoundingScreen />);
     const slider = innerSlider();
-    await act(() => slider.props.onSlidingStart?.(1, 0));
+    await act(() => slider.props.onSlidingStart?.([1], 0));
     const rendersAtStart = innerSlider().renders;
     await act(() => {
       innerSlider().props.onValueChange?.([20.4], 0);
@@ -120,7 +120,7 @@ describe('LmSlider', () => {
     expect(screen.getByText('37.0')).toBeTruthy();
     expect(screen.getByTestId('sliderValue1')).toHaveProp('aria-valuenow', 37);
 
-    await act(() => innerSlider().props.onSlidingComplete?.(37.46, 0));
+    await act(() => innerSlider().props.onSlidingComplete?.([37.46], 0));
     expect(innerSlider().props.value).toBe(37);
   });
 });
