@@ -2,6 +2,8 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { capturePointer } from './pointer_capture';
+
 export const SLIDER_MIN = 1;
 export const SLIDER_MAX = 100;
 /** How far one increment or decrement of a screen reader moves the value. */
@@ -152,6 +154,7 @@ export const LmSlider = memo(function LmSlider({
       aria-valuetext={label}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={handleAccessibilityAction}
+      onPointerDown={capturePointer}
       style={[styles.wrapper, style]}
     >
       <ThumbContext.Provider value={thumb}>
