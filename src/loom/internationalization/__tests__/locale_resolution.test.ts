@@ -1,17 +1,11 @@
-import type { LmLocale } from '../lm_locale';
 import { resolveLocale } from '../locale_resolution';
-
-const SUPPORTED: [LmLocale, ...LmLocale[]] = [
-  { languageCode: 'pt' },
-  { languageCode: 'en' },
-  { languageCode: 'es' },
-  { languageCode: 'id' },
-  { languageCode: 'vi' },
-  { languageCode: 'ru' },
-  { languageCode: 'hi' },
-];
+import { SUPPORTED_LOCALES } from '../supported_locales';
 
 describe('resolveLocale', () => {
+  it('offers the seven languages in order, Portuguese first', () => {
+    expect(SUPPORTED_LOCALES.map((locale) => locale.languageCode)).toEqual(['pt', 'en', 'es', 'id', 'vi', 'ru', 'hi']);
+  });
+
   it.each<[string[], string]>([
     [['pt-BR'], 'pt'],
     [['en-US'], 'en'],
@@ -34,6 +28,6 @@ describe('resolveLocale', () => {
     [['-', '_x_', '@@@', 'e', 'ess-ES'], 'pt'],
     [['', 'es-ES'], 'es'],
   ])('resolves %j to %s', (tags, languageCode) => {
-    expect(resolveLocale(tags, SUPPORTED)).toBe(SUPPORTED.find((locale) => locale.languageCode === languageCode));
+    expect(resolveLocale(tags, SUPPORTED_LOCALES)).toBe(SUPPORTED_LOCALES.find((locale) => locale.languageCode === languageCode));
   });
 });

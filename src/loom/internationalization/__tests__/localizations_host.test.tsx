@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LmLocalizationsDelegate, useLocalizations } from '../internationalization';
-import type { LmLocale } from '../lm_locale';
 import { LocalizationsHost } from '../localizations_host';
+import { SUPPORTED_LOCALES } from '../supported_locales';
 
 /** The device's preferred languages, which the host follows as the user changes them. */
 const mockDevice = { locales: [{ languageTag: 'en-US' }], listeners: new Set<() => void>() };
@@ -22,23 +22,13 @@ function setDeviceLanguages(tags: string[]): void {
   mockDevice.listeners.forEach((listener) => listener());
 }
 
-const SUPPORTED: [LmLocale, ...LmLocale[]] = [
-  { languageCode: 'pt' },
-  { languageCode: 'en' },
-  { languageCode: 'es' },
-  { languageCode: 'id' },
-  { languageCode: 'vi' },
-  { languageCode: 'ru' },
-  { languageCode: 'hi' },
-];
-
 function Title() {
   return <Text testID="title">{useLocalizations().getText('oieqif0u')}</Text>;
 }
 
 function App({ delegate = new LmLocalizationsDelegate() }: { delegate?: LmLocalizationsDelegate }) {
   return (
-    <LocalizationsHost delegate={delegate} supportedLocales={SUPPORTED}>
+    <LocalizationsHost delegate={delegate} supportedLocales={SUPPORTED_LOCALES}>
       <Title />
     </LocalizationsHost>
   );
