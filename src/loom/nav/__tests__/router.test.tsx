@@ -113,8 +113,10 @@ describe('router', () => {
   it('pops the top screen on back and shows the one below unchanged', async () => {
     const router = await renderRouter();
     await fireEvent.press(screen.getByTestId('_initialize-tap'));
-    router.pushNamed('Configuracoes');
-    await act(() => jest.runAllTimers());
+    await act(() => {
+      router.pushNamed('Configuracoes');
+      jest.runAllTimers();
+    });
     expect(screen.getAllByTestId('Configuracoes', hidden)).toHaveLength(1);
 
     await fireEvent.press(screen.getByTestId('Configuracoes-back'));
@@ -126,8 +128,10 @@ describe('router', () => {
   it('slides a page pushed with a bottom-to-top transition and keeps the extra out of the address', async () => {
     const router = await renderRouter();
     const slideUp = { [TRANSITION_INFO_KEY]: TransitionInfo.create(true, 'bottomToTop', 300) };
-    router.pushNamed('HomePage', slideUp);
-    await act(() => jest.runAllTimers());
+    await act(() => {
+      router.pushNamed('HomePage', slideUp);
+      jest.runAllTimers();
+    });
     expect(screen.getByTestId('HomePage')).toBeTruthy();
 
     const home = router.routes.find((route) => route.name === 'HomePage');
