@@ -11,8 +11,8 @@ export function pageTransitionOptions(info: TransitionInfo): StackNavigationOpti
   if (!info.hasTransition) {
     return {};
   }
-  const spec = { animation: 'timing' as const, config: { duration: info.duration } };
-  const transitionSpec = { open: spec, close: spec };
+  const timing = { animation: 'timing' as const, config: { duration: info.duration } };
+  const transitionSpec = { open: timing, close: timing };
   if (info.transitionType === 'bottomToTop') {
     return {
       animation: 'slide_from_bottom',
