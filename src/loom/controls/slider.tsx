@@ -60,7 +60,8 @@ function Thumb() {
 const renderThumb = () => <Thumb />;
 
 type TrackProps = {
-  readonly value: number;
+  /** A new array makes the library take it, even when the number is the one it had. */
+  readonly value: readonly number[];
   readonly minimumTrackColor: string;
   readonly maximumTrackColor: string;
   readonly onValueChange: (values: number[]) => void;
@@ -76,7 +77,7 @@ type TrackProps = {
 const Track = memo(function Track({ value, minimumTrackColor, maximumTrackColor, onValueChange, onSlidingStart, onSlidingComplete }: TrackProps) {
   return (
     <Slider
-      value={value}
+      value={value as number[]}
       minimumValue={SLIDER_MIN}
       maximumValue={SLIDER_MAX}
       onValueChange={onValueChange}
@@ -108,9 +109,9 @@ export const LmSlider = memo(function LmSlider({
   testID,
   style,
 }: LmSliderProps) {
-  /** The value the library was given when the thumb was taken, while it is held. */
-  const [heldFrom, setHeldFrom] = useState<number | null>(null);
-  const pressed = heldFrom !== null;
+  /** What the library was given when the thumb was taken, while it is held. */
+  const [heldValues, setHeldValues] = useState<readonly number[] | null>(null);
+  const pressed = heldValues !== null;
   // Read when a drag starts, so that the start handler (a prop of the
   // memoised track) stays the same while the value moves.
   const latestValue = useRef(value);
@@ -127,8 +128,8 @@ export const LmSlider = memo(function LmSlider({
     },
     [onValueChange],
   );
-  const handleSlidingStart = useCallback(() => setHeldFrom(latestValue.current), []);
-  const handleSlidingComplete = useCallback(() => setHeldFrom(null), []);
+  const handleSlidingStart = useCallback(() => setHeldValues([latestValue.current]), []);
+  const handleSlidingComplete = useCallback(() => setHeldValues(null), []);
 
   const handleAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -139,6 +140,12 @@ export const LmSlider = memo(function LmSlider({
     },
     [onValueChange, value],
   );
+
+  // The library takes a value whenever the array changes: one array for the
+  // whole drag, then the stored value's own, so the thumb always settles on
+  // what was stored, even on the very number the drag began at.
+  const settledValues = useMemo(() => [value], [value]);
+  const trackValue = heldValues ?? settledValues;
 
   const thumb = useMemo(() => ({ pressed, label, color: thumbColor, testID }), [pressed, label, thumbColor, testID]);
 
@@ -159,7 +166,7 @@ export const LmSlider = memo(function LmSlider({
     >
       <ThumbContext.Provider value={thumb}>
         <Track
-          value={heldFrom ?? value}
+          value={trackValue}
           minimumTrackColor={minimumTrackColor}
           maximumTrackColor={maximumTrackColor}
           onValueChange={handleValueChange}

@@ -40,7 +40,7 @@ describe('LmSlider', () => {
     const { onValueChange } = await renderSlider();
     const slider = innerSlider();
     expect(slider.props).toMatchObject({
-      value: 37,
+      value: [37],
       minimumValue: 1,
       maximumValue: 100,
       minimumTrackTintColor: '#EDD109',
@@ -116,11 +116,20 @@ describe('LmSlider', () => {
       innerSlider().props.onValueChange?.([37.46], 0);
     });
     expect(innerSlider().renders).toBe(rendersAtStart);
-    expect(innerSlider().props.value).toBe(1);
+    expect(innerSlider().props.value).toEqual([1]);
     expect(screen.getByText('37.0')).toBeTruthy();
     expect(screen.getByTestId('sliderValue1')).toHaveProp('aria-valuenow', 37);
 
     await act(() => innerSlider().props.onSlidingComplete?.([37.46], 0));
-    expect(innerSlider().props.value).toBe(37);
+    expect(innerSlider().props.value).toEqual([37]);
+
+    // A drag that ends on the number it began at still hands the library a new
+    // value, so its thumb leaves the finger's spot for the stored one.
+    await act(() => innerSlider().props.onSlidingStart?.([37], 0));
+    const held = innerSlider().props.value;
+    await act(() => innerSlider().props.onValueChange?.([37.3], 0));
+    await act(() => innerSlider().props.onSlidingComplete?.([37.3], 0));
+    expect(innerSlider().props.value).toEqual([37]);
+    expect(innerSlider().props.value).not.toBe(held);
   });
 });
