@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadInterstitialAd } from '../../loom/admob_util/admob_util';
@@ -22,19 +22,37 @@ import { SwitchRow } from './switch_row';
 
 /**
  * The settings screen: level, "Turbo Mode" options, sensitivities, quick
- * options and cursor speed, drawn from its page model at every rebuild. A
- * control stores its value and rebuilds; the rows are memoised, so only the
- * row whose value changed redraws.
+ * options and cursor speed, drawn from its page model. The frame (background,
+ * banner, scroll view) is drawn by the screen; a control change rebuilds only
+ * the rows, which are memoised, so only the row whose value changed redraws.
  */
 export function ConfiguracoesWidget() {
   const model = usePageModel(() => new ConfiguracoesModel());
   const rebuild = useRebuild();
-  const l10n = useLocalizations();
 
   useAfterFirstFrame(() => {
     loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false);
     rebuild();
   });
+
+  const advance = useInterstitialThenPush(model, 'ConfiguracoesAvancadas', true, rebuild);
+
+  return (
+    <SettingsFrame padding={24} testID="Configuracoes">
+      <SettingsRows model={model} onAdvance={advance} />
+    </SettingsFrame>
+  );
+}
+
+type SettingsRowsProps = {
+  readonly model: ConfiguracoesModel;
+  readonly onAdvance: () => Promise<void>;
+};
+
+/** The panel's sixteen rows; each control stores its value in the model and rebuilds them. */
+const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRowsProps) {
+  const rebuild = useRebuild();
+  const l10n = useLocalizations();
 
   const setToggle = useCallback<SetToggle>(
     (field, value) => {
@@ -50,10 +68,9 @@ export function ConfiguracoesWidget() {
     },
     [model, rebuild],
   );
-  const advance = useInterstitialThenPush(model, 'ConfiguracoesAvancadas', true, rebuild);
 
   return (
-    <SettingsFrame padding={24} testID="Configuracoes">
+    <>
       <TitleRow />
       <BrandRow />
       <LevelHeadingRow />
@@ -85,10 +102,10 @@ export function ConfiguracoesWidget() {
       <View style={styles.cursorSpeed}>
         <SettingsSlider field="sliderValue5" value={model.valueOr('sliderValue5', 1.0)} accessibilityLabel={l10n.getText('wlfgp0ws')} onChange={setSlider} />
       </View>
-      <AdvanceButton onPressed={advance} />
-    </SettingsFrame>
+      <AdvanceButton onPressed={onAdvance} />
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   divider: { marginTop: 8 },

@@ -20,9 +20,9 @@ export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNa
   snackBar.showSnackBar({
     content: 'error message',
     textStyle: toRnTextStyle(
-      TextStyleHelper.override(theme.headlineLarge, { fontFamily: 'Poppins', color: LoomTheme.of().customColor4 }),
+      TextStyleHelper.override(theme.headlineLarge, { fontFamily: 'Poppins', color: theme.customColor4 }),
     ),
-    backgroundColor: toRnColor(LoomTheme.of().customColor3),
+    backgroundColor: toRnColor(theme.customColor3),
     durationMs: 4000,
     action: {
       label: 'ERROR',
