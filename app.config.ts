@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveAdSettings } = require('./config/ad_settings') as typeof import('./config/ad_settings');
+const { resolveAdSettings, resolveAdsConsent } = require('./config/ad_settings') as typeof import('./config/ad_settings');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = resolveAdSettings(process.env);
@@ -35,6 +35,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       ['expo-splash-screen', { backgroundColor: '#000000' }],
     ],
-    extra: { ...config.extra, ads },
+    extra: { ...config.extra, ads: { ...ads, consent: resolveAdsConsent(process.env) } },
   };
 };

@@ -1,14 +1,20 @@
 // Metro's transform cache does not notice a change of the environment values
-// that the build inlines (the web ad preview mode, the ad settings that reach
+// that the build inlines (the web ad preview and consent modes, the ad settings that reach
 // the app through its config). Folding them into the cache version keeps a
 // bundle from being built out of another build's transforms.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { AD_SETTINGS } = require('./config/ad_settings');
+const { ADS_CONSENT_ENV, AD_SETTINGS } = require('./config/ad_settings');
 
 const config = getDefaultConfig(__dirname);
 
-const inlined = ['EXPO_PUBLIC_AD_PREVIEW', 'VANTOR_REQUIRE_AD_SETTINGS', ...AD_SETTINGS.map((setting) => setting.env)];
+const inlined = [
+  'EXPO_PUBLIC_AD_PREVIEW',
+  'EXPO_PUBLIC_AD_CONSENT',
+  'VANTOR_REQUIRE_AD_SETTINGS',
+  ADS_CONSENT_ENV,
+  ...AD_SETTINGS.map((setting) => setting.env),
+];
 config.cacheVersion = [config.cacheVersion ?? '', ...inlined.map((name) => `${name}=${process.env[name] ?? ''}`)].join('|');
 
 module.exports = config;

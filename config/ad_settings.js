@@ -4,6 +4,9 @@
  * falls back to Google's public test ids, so development and test builds never
  * request live ads. A release build sets VANTOR_REQUIRE_AD_SETTINGS=1 (the EAS
  * production profile does), which turns a missing setting into an error.
+ * VANTOR_ADS_CONSENT=1 makes the app gather the player's ad consent through
+ * the ad SDK's consent platform before it asks for any ad; it is off unless a
+ * build turns it on.
  *
  * Plain CommonJS so that the app config can load it without a TypeScript step.
  */
@@ -35,6 +38,30 @@ const AD_SETTINGS = [
   { key: 'bannerUnit', env: 'VANTOR_AD_UNIT_BANNER', kind: 'unit', testValue: 'ca-app-pub-3940256099942544/9214589741' },
 ];
 
+/** The build setting that turns ad consent gathering on. */
+const ADS_CONSENT_ENV = 'VANTOR_ADS_CONSENT';
+const SWITCH_FORM = '1, true, yes or on to turn it on; 0, false, no, off or nothing to leave it off';
+const SWITCH_ON = ['1', 'true', 'yes', 'on'];
+const SWITCH_OFF = ['', '0', 'false', 'no', 'off'];
+
+/**
+ * Reads whether the build gathers ad consent; throws with the setting's name
+ * on a value that is neither on nor off.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @returns {boolean}
+ */
+function resolveAdsConsent(env) {
+  const given = (env[ADS_CONSENT_ENV] ?? '').trim();
+  const value = given.toLowerCase();
+  if (SWITCH_ON.includes(value)) {
+    return true;
+  }
+  if (SWITCH_OFF.includes(value)) {
+    return false;
+  }
+  throw new Error(`${ADS_CONSENT_ENV} is malformed: expected ${SWITCH_FORM}, got "${given}".`);
+}
+
 /**
  * Reads, checks and completes the ad settings; throws with the setting's name
  * on a malformed value, or on a missing one when the build requires them all.
@@ -64,4 +91,4 @@ function resolveAdSettings(env) {
   return /** @type {AdSettings} */ (settings);
 }
 
-module.exports = { AD_SETTINGS, AD_UNIT_FORM, APP_ID_FORM, resolveAdSettings };
+module.exports = { ADS_CONSENT_ENV, AD_SETTINGS, AD_UNIT_FORM, APP_ID_FORM, resolveAdSettings, resolveAdsConsent };

@@ -1,7 +1,7 @@
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../app.config';
-import { AD_SETTINGS, resolveAdSettings } from './ad_settings';
+import { AD_SETTINGS, resolveAdSettings, resolveAdsConsent } from './ad_settings';
 
 const GOOGLE_TEST_IDS = {
   androidAppId: 'ca-app-pub-3940256099942544~3347511713',
@@ -63,6 +63,30 @@ describe('resolveAdSettings', () => {
   });
 });
 
+describe('resolveAdsConsent', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['  ', false],
+    ['0', false],
+    ['false', false],
+    ['Off', false],
+    ['no', false],
+    ['1', true],
+    [' TRUE\n', true],
+    ['on', true],
+    ['yes', true],
+  ])('reads %p as %p', (value, on) => {
+    expect(resolveAdsConsent({ VANTOR_ADS_CONSENT: value })).toBe(on);
+  });
+
+  it.each(['2', 'enabled', 'ja', '"1"', 'true,false'])('stops the build on %p, naming the setting and its forms', (value) => {
+    expect(() => resolveAdsConsent({ VANTOR_ADS_CONSENT: value })).toThrow(
+      `VANTOR_ADS_CONSENT is malformed: expected 1, true, yes or on to turn it on; 0, false, no, off or nothing to leave it off, got "${value}".`,
+    );
+  });
+});
+
 describe('the app config', () => {
   const original = process.env;
   afterEach(() => {
@@ -77,11 +101,19 @@ describe('the app config', () => {
       'react-native-google-mobile-ads',
       { androidAppId: GOOGLE_TEST_IDS.androidAppId, iosAppId: GOOGLE_TEST_IDS.iosAppId },
     ]);
-    expect(config.extra?.ads).toEqual({ ...GOOGLE_TEST_IDS, bannerUnit: UNIT });
+    expect(config.extra?.ads).toEqual({ ...GOOGLE_TEST_IDS, bannerUnit: UNIT, consent: false });
   });
 
-  it('stops on a malformed setting', () => {
-    process.env = { ...original, VANTOR_AD_UNIT_BANNER: 'banner' };
-    expect(build).toThrow('VANTOR_AD_UNIT_BANNER is malformed');
+  it('hands the consent setting to the app with the ad settings', () => {
+    process.env = { ...original, VANTOR_ADS_CONSENT: 'on' };
+    expect(build().extra?.ads).toEqual({ ...GOOGLE_TEST_IDS, consent: true });
+  });
+
+  it.each([
+    ['VANTOR_AD_UNIT_BANNER', 'banner'],
+    ['VANTOR_ADS_CONSENT', 'maybe'],
+  ])('stops on a malformed %s', (env, value) => {
+    process.env = { ...original, [env]: value };
+    expect(build).toThrow(`${env} is malformed`);
   });
 });
