@@ -71,6 +71,12 @@ export interface BannerAdHandle extends BannerAdOptions {
   subscribe(onChange: () => void): () => void;
 }
 
+/**
+ * What the SDK's consent platform says: whether ads may be requested now, and
+ * whether the app must offer the player a way back to the privacy options.
+ */
+export type AdConsentInfo = { readonly canRequestAds: boolean; readonly privacyOptionsRequired: boolean };
+
 /** What is alive right now, for leak checks. */
 export type LiveAdCounts = { interstitialListeners: number; bannerAds: number };
 
@@ -84,3 +90,10 @@ export declare function BannerAdView(props: { ad: BannerAdHandle }): ReactElemen
 /** Mounted once at the app's root: the web preview draws its test interstitial there. */
 export declare function AdPreviewHost(): ReactElement | null;
 export declare function liveAdCounts(): LiveAdCounts;
+/**
+ * Brings the consent information up to date and shows the consent form where
+ * it is required; resolves once the form has gone, rejects on a consent error.
+ */
+export declare function gatherConsent(): Promise<AdConsentInfo>;
+/** Shows the privacy-options form; resolves with the consent information once it has closed. */
+export declare function showPrivacyOptionsForm(): Promise<AdConsentInfo>;

@@ -1,8 +1,17 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { AdEventType, BannerAd, BannerAdSize, InterstitialAd } from 'react-native-google-mobile-ads';
+import {
+  AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
 
 import type {
+  AdConsentInfo,
   AdPlatform,
   AdSdkError,
   AnchoredBannerSize,
@@ -109,4 +118,21 @@ export function AdPreviewHost() {
 
 export function liveAdCounts(): LiveAdCounts {
   return ledger.snapshot();
+}
+
+function consentInfo(info: AdsConsentInfo): AdConsentInfo {
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
+/** The SDK's consent platform shows its form only where the player's consent is required. */
+export async function gatherConsent(): Promise<AdConsentInfo> {
+  return consentInfo(await AdsConsent.gatherConsent());
+}
+
+/** The SDK resolves with the consent information as the player left it in the form. */
+export async function showPrivacyOptionsForm(): Promise<AdConsentInfo> {
+  return consentInfo(await AdsConsent.showPrivacyOptionsForm());
 }

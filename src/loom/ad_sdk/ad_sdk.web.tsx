@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type {
+  AdConsentInfo,
   AdPlatform,
   AnchoredBannerSize,
   BannerAdHandle,
@@ -11,9 +12,11 @@ import type {
   LiveAdCounts,
 } from './ad_sdk';
 import { AdLedger, CountedBannerAd, adError } from './ad_bookkeeping';
+import { AD_CONSENT_PREVIEW_MODE } from './ad_consent_preview_mode';
 import { AD_PREVIEW_MODE } from './ad_preview_mode';
 import { anchoredBannerHeight } from './anchored_banner_height';
 import { SimulatedInterstitial } from './simulated_interstitial';
+import { TestConsentFormHost, askTestConsent } from './test_consent_form';
 import { TestInterstitialHost, openTestInterstitial } from './test_interstitial_screen';
 
 /** How long a simulated ad takes to load, in milliseconds. */
@@ -92,11 +95,33 @@ export function BannerAdView({ ad }: { ad: BannerAdHandle }) {
 }
 
 export function AdPreviewHost() {
-  return AD_PREVIEW_MODE === 'off' ? null : <TestInterstitialHost />;
+  return (
+    <>
+      {AD_PREVIEW_MODE === 'off' ? null : <TestInterstitialHost />}
+      {AD_CONSENT_PREVIEW_MODE === 'required' ? <TestConsentFormHost /> : null}
+    </>
+  );
 }
 
 export function liveAdCounts(): LiveAdCounts {
   return ledger.snapshot();
+}
+
+/** Where consent is required the preview asks with its test form; a decline leaves consent not obtained. */
+async function askForConsent(): Promise<AdConsentInfo> {
+  if (AD_CONSENT_PREVIEW_MODE !== 'required') {
+    return { canRequestAds: true, privacyOptionsRequired: false };
+  }
+  return { canRequestAds: await askTestConsent(), privacyOptionsRequired: true };
+}
+
+export function gatherConsent(): Promise<AdConsentInfo> {
+  return askForConsent();
+}
+
+/** The privacy options of the preview are its consent form again. */
+export function showPrivacyOptionsForm(): Promise<AdConsentInfo> {
+  return askForConsent();
 }
 
 // The preview builds are test builds: their browser tests read the counts from the page to look for leaks.

@@ -11,12 +11,16 @@
  *   fakeAdSdk.lastInterstitial().fireLoaded();
  *
  * Nothing happens on its own: loads stay in flight and shows stay open until
- * the test fires the matching event.
+ * the test fires the matching event, and a consent call waits until the test
+ * answers it:
+ *
+ *   fakeAdSdk.lastConsentRequest().answer({ canRequestAds: true, privacyOptionsRequired: false });
  */
 import { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import type {
+  AdConsentInfo,
   AdPlatform,
   AdSdkError,
   AnchoredBannerSize,
@@ -102,6 +106,13 @@ export class FakeBannerAd extends CountedBannerAd {
   }
 }
 
+/** One call of the consent platform, open until the test answers or fails it. */
+export type FakeConsentRequest = {
+  readonly kind: 'gather' | 'privacyOptions';
+  answer(info: AdConsentInfo): void;
+  fail(message?: string): void;
+};
+
 class FakeAdSdkControl {
   /** The platform that `adPlatform()` reports. */
   platform: AdPlatform = 'android';
@@ -111,6 +122,7 @@ class FakeAdSdkControl {
   bannerSizeRequests: number[] = [];
   interstitials: FakeInterstitial[] = [];
   banners: FakeBannerAd[] = [];
+  consentRequests: FakeConsentRequest[] = [];
   ledger = new AdLedger();
 
   /** Back to a fresh Android SDK with nothing made. */
@@ -120,7 +132,16 @@ class FakeAdSdkControl {
     this.bannerSizeRequests = [];
     this.interstitials = [];
     this.banners = [];
+    this.consentRequests = [];
     this.ledger = new AdLedger();
+  }
+
+  lastConsentRequest(): FakeConsentRequest {
+    const request = this.consentRequests.at(-1);
+    if (!request) {
+      throw new Error('No consent call has been made.');
+    }
+    return request;
   }
 
   lastInterstitial(): FakeInterstitial {
@@ -181,4 +202,22 @@ export function AdPreviewHost() {
 
 export function liveAdCounts(): LiveAdCounts {
   return fakeAdSdk.ledger.snapshot();
+}
+
+function consentRequest(kind: FakeConsentRequest['kind']): Promise<AdConsentInfo> {
+  return new Promise((resolve, reject) => {
+    fakeAdSdk.consentRequests.push({
+      kind,
+      answer: resolve,
+      fail: (message = 'Consent failed.') => reject(new Error(message)),
+    });
+  });
+}
+
+export function gatherConsent(): Promise<AdConsentInfo> {
+  return consentRequest('gather');
+}
+
+export function showPrivacyOptionsForm(): Promise<AdConsentInfo> {
+  return consentRequest('privacyOptions');
 }
