@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AppProviders } from './app_providers';
+import { startAdConsent } from './loom/ad_consent/ad_consent';
 import { useAppFonts } from './loom/fonts/use_app_fonts';
 import { AppStateNotifier, createRouter, type LmRouter } from './loom/nav/nav';
 
@@ -18,7 +19,7 @@ function initState(): MyAppState {
   return { _appStateNotifier, _router };
 }
 
-/** The app's root: owns the router and ends the splash phase after its one-shot timer. */
+/** The app's root: owns the router, asks for ad consent at start-up and ends the splash phase after its one-shot timer. */
 export function MyApp() {
   const fontsReady = useAppFonts();
   const [state] = useState(initState);
@@ -30,6 +31,8 @@ export function MyApp() {
       return;
     }
     timerStarted.current = true;
+    // Consent is asked for while the splash is up; it never holds the splash longer.
+    startAdConsent();
     setTimeout(() => {
       setRebuilds((count) => count + 1);
       state._appStateNotifier.stopShowingSplashImage();

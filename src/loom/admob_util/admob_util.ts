@@ -1,3 +1,4 @@
+import { adsMayBeRequested } from '../ad_consent/ad_consent';
 import { adPlatform, createInterstitialAd, type InterstitialAdHandle } from '../ad_sdk/ad_sdk';
 import { IOS_INTERSTITIAL_UNIT } from '../ad_units';
 
@@ -34,9 +35,14 @@ function adopt(ad: InterstitialAdHandle): void {
 /**
  * Starts loading an interstitial for `adUnitId` (on Android), or Google's test
  * unit when `showTestAd` is set; returns at once. A load already in flight or
- * an ad already loaded for the same unit makes no new request.
+ * an ad already loaded for the same unit makes no new request, and neither
+ * does any load while the player's consent does not allow ads.
  */
 export function loadInterstitialAd(adUnitId: string, showTestAd: boolean): void {
+  // Skipped without a log line: waiting for consent, or a player's no, is no fault and would log at every screen.
+  if (!adsMayBeRequested()) {
+    return;
+  }
   const unit = chooseUnit(adUnitId, showTestAd);
   if (unit === null) {
     console.log('AdMob is not supported on this platform.');

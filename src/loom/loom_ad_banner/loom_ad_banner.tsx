@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { adsMayBeRequested } from '../ad_consent/ad_consent';
 import {
   BannerAdView,
   adPlatform,
@@ -60,6 +61,10 @@ export function LoomAdBanner(props: LoomAdBannerProps) {
   }, []);
 
   const _createAnchoredBanner = async () => {
+    // Without the player's consent no banner is asked for: the placeholder stays.
+    if (!adsMayBeRequested()) {
+      return;
+    }
     const state = life.current;
     const width = Math.trunc(screenWidth);
     // A size lookup that fails is no size.
