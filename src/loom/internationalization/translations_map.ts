@@ -28,6 +28,15 @@ const group1 = {
     ru: 'НАСТРОЙКИ',
     vi: 'CÀI ĐẶT',
   },
+  pv7c2mxq: {
+    pt: 'Opções de privacidade',
+    en: 'Privacy options',
+    es: 'Opciones de privacidad',
+    hi: 'गोपनीयता विकल्प',
+    id: 'Opsi privasi',
+    ru: 'Параметры конфиденциальности',
+    vi: 'Tùy chọn quyền riêng tư',
+  },
   keqq9c78: {
     pt: 'Home',
     en: 'Home',

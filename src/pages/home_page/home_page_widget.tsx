@@ -11,6 +11,7 @@ import { LoomTheme, TextStyleHelper, toRnColor } from '../../loom/loom_theme';
 import { LmButtonWidget, cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_widgets';
 import { useInterstitialThenPush } from '../shared/interstitial_then_push';
 import { HomePageModel } from './home_page_model';
+import { PrivacyOptionsButton } from './privacy_options_button';
 
 const wallpaper = require('../../../assets/images/Wallpaper_de_Celular_Moto_Laranja_Amarelo_(4).png');
 const logo = require('../../../assets/images/VANTOR-removebg-preview_(1).png');
@@ -31,7 +32,10 @@ function settingsButtonOptions(theme: LoomTheme): LmButtonOptions {
   };
 }
 
-/** The first screen after the splash: the wallpaper, the logo and the button to the settings. */
+/**
+ * The first screen after the splash: the wallpaper, the logo, the button to
+ * the settings and, where the ad consent asks for it, the privacy options.
+ */
 export function HomePageWidget() {
   const model = usePageModel(() => new HomePageModel());
   const rebuild = useRebuild();
@@ -60,6 +64,7 @@ export function HomePageWidget() {
           options={buttonOptions}
           testID="settingsButton"
         />
+        <PrivacyOptionsButton />
       </View>
     </View>
   );

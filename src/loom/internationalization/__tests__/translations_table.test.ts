@@ -33,9 +33,9 @@ const REPEATED_ROWS = [
 ] as const satisfies readonly (readonly [TranslationKey, TranslationKey])[];
 
 describe('text table', () => {
-  it('holds 98 distinct eight-character keys from five groups of 2, 24, 26, 23 and 23', () => {
-    expect(translationGroups.map((group) => Object.keys(group).length)).toEqual([2, 24, 26, 23, 23]);
-    expect(kTranslationsMap().size).toBe(98);
+  it('holds 99 distinct eight-character keys from five groups of 3, 24, 26, 23 and 23', () => {
+    expect(translationGroups.map((group) => Object.keys(group).length)).toEqual([3, 24, 26, 23, 23]);
+    expect(kTranslationsMap().size).toBe(99);
     expect([...kTranslationsMap().keys()]).toEqual(groupRows.map((row) => row.key));
     for (const { key, texts } of groupRows) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { openPrivacyOptions, useAdConsent } from '../../loom/ad_consent/ad_consent';
+import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom/loom_theme';
+
+const WHITE = 0xffffffff;
+
+/**
+ * The way back to the ad consent choices, shown only while the consent
+ * platform says the app must offer one.
+ */
+export function PrivacyOptionsButton() {
+  const { privacyOptionsRequired } = useAdConsent();
+  const l10n = useLocalizations();
+  if (!privacyOptionsRequired) {
+    return null;
+  }
+  const label = l10n.getText('pv7c2mxq');
+  const textStyle = toRnTextStyle(
+    TextStyleHelper.override(LoomTheme.of().bodyMedium, { fontFamily: 'Oswald', color: WHITE, fontSize: 16 }),
+  );
+  return (
+    <Pressable
+      onPress={openPrivacyOptions}
+      style={styles.button}
+      role="button"
+      aria-label={label}
+      testID="privacyOptionsButton"
+    >
+      <Text style={[textStyle, styles.text]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 44, marginTop: 8, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  text: { textDecorationLine: 'underline' },
+});
