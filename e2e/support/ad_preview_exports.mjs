@@ -1,6 +1,7 @@
 // Web exports built with EXPO_PUBLIC_AD_PREVIEW (see src/loom/ad_sdk/ad_preview_mode.ts),
 // shared by the browser test files of one run: each mode is built into
-// dist/web-ads-<mode> unless the export there was made in this run (after the
+// dist/web-ads-<mode>, and each consent variant (the "show" preview with the
+// consent settings of CONSENT_VARIANTS) into dist/web-ads-consent-<variant>, unless the export there was made in this run (after the
 // default export) or after every change of its sources. A lock folder keeps
 // test files running side by side from building one folder at once. A test serves its own copy of the
 // export (of the default one too, if it runs long), so a later rebuild, which
@@ -16,6 +17,17 @@ import { after } from 'node:test';
 import { ROOT, setupApp, WEB_EXPORT } from './app.mjs';
 
 export const AD_PREVIEW_MODES = ['show', 'fail-show', 'fail-load'];
+
+/**
+ * The "show" preview built with consent settings: gathering on with the
+ * preview's consent required or not, and gathering off although the preview
+ * would require it (the form must then never show).
+ */
+export const CONSENT_VARIANTS = {
+  required: { VANTOR_ADS_CONSENT: '1', EXPO_PUBLIC_AD_CONSENT: 'required' },
+  'not-required': { VANTOR_ADS_CONSENT: '1', EXPO_PUBLIC_AD_CONSENT: 'not-required' },
+  off: { VANTOR_ADS_CONSENT: '', EXPO_PUBLIC_AD_CONSENT: 'required' },
+};
 
 /** What a web export is built from. */
 const SOURCES = ['src', 'assets', 'config', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json'];
@@ -81,13 +93,13 @@ async function withLock(path, work) {
   }
 }
 
-async function build(mode) {
-  // A transform cache per mode, so that builds running side by side never write to one.
-  const cacheRoot = join(tmpdir(), `vantor-metro-ads-${mode}`);
+async function build(name, env) {
+  // A transform cache per build, so that builds running side by side never write to one.
+  const cacheRoot = join(tmpdir(), `vantor-metro-ads-${name}`);
   await mkdir(cacheRoot, { recursive: true });
-  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', adPreviewFolder(mode)], {
+  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', adPreviewFolder(name)], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_AD_PREVIEW: mode, TMPDIR: cacheRoot },
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env, TMPDIR: cacheRoot },
     maxBuffer: 16 * 1024 * 1024,
   });
 }
@@ -102,13 +114,17 @@ async function copyOf(folder, name) {
  * Makes sure a fresh export of `mode` exists and copies it into a folder of
  * this test's own; resolves to that folder and a function that removes it.
  */
-export async function adPreviewExport(mode) {
-  const folder = adPreviewFolder(mode);
+export function adPreviewExport(mode) {
+  return freshCopy(mode, { EXPO_PUBLIC_AD_PREVIEW: mode });
+}
+
+async function freshCopy(name, env) {
+  const folder = adPreviewFolder(name);
   return withLock(`${folder}.building`, async () => {
     if (!(await isFresh(folder))) {
-      await build(mode);
+      await build(name, env);
     }
-    return copyOf(folder, `web-ads-${mode}`);
+    return copyOf(folder, `web-ads-${name}`);
   });
 }
 
@@ -122,12 +138,22 @@ export function defaultExportCopy() {
  * from a copy of the calling test file's own; the copy goes when the file ends.
  */
 export function previewApp(mode, options = {}) {
+  return appOfCopy(() => adPreviewExport(mode), options);
+}
+
+/** `previewApp` for the "show" preview built with the consent settings of `variant` (see CONSENT_VARIANTS). */
+export function consentPreviewApp(variant, options = {}) {
+  const env = { EXPO_PUBLIC_AD_PREVIEW: 'show', ...CONSENT_VARIANTS[variant] };
+  return appOfCopy(() => freshCopy(`consent-${variant}`, env), options);
+}
+
+function appOfCopy(makeCopy, options) {
   let preview = null;
   after(() => preview?.remove());
   return setupApp({
     ...options,
     webExport: async () => {
-      preview = await adPreviewExport(mode);
+      preview = await makeCopy();
       return preview.folder;
     },
   });

@@ -1,0 +1,165 @@
+// Ad consent in the web preview: builds of the "show" preview that gather
+// consent (VANTOR_ADS_CONSENT) against the preview's consent platform, which
+// requires consent or not (EXPO_PUBLIC_AD_CONSENT), and one that does not
+// gather it although the preview would require it.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { consentPreviewApp } from './support/ad_preview_exports.mjs';
+
+/**
+ * Opens `path` and records the page's log lines and whether a test ad ever
+ * appeared, however briefly.
+ */
+async function openWatched(app, path, options = {}) {
+  const opened = await app.open(path, options);
+  const logs = [];
+  opened.page.on('console', (message) => logs.push(message.text()));
+  await opened.page.evaluate(() => {
+    const seen = { testInterstitial: false, testBanner: false };
+    window.__adsSeen = seen;
+    const look = () => {
+      for (const id of Object.keys(seen)) {
+        seen[id] ||= document.querySelector(`[data-testid="${id}"]`) !== null;
+      }
+    };
+    look();
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  });
+  return { ...opened, logs, adsSeen: () => opened.page.evaluate(() => ({ ...window.__adsSeen })) };
+}
+
+/** The consent form's dialog semantics, and whether it holds the focus and is the topmost thing on the page. */
+function formFacts(page) {
+  return page.getByTestId('testConsentForm').evaluate((form) => {
+    const accept = form.querySelector('[data-testid="testConsentAccept"]');
+    const { x, y, width, height } = accept.getBoundingClientRect();
+    return {
+      role: form.getAttribute('role'),
+      modal: form.getAttribute('aria-modal'),
+      name: form.getAttribute('aria-label'),
+      focusInside: form.contains(document.activeElement),
+      onTop: accept.contains(document.elementFromPoint(x + width / 2, y + height / 2)),
+    };
+  });
+}
+
+/** The consent form once it is the active modal dialog. */
+const consentDialog = (page) => page.getByRole('dialog', { name: 'Ad consent' });
+
+const DIALOG = { role: 'dialog', modal: 'true', name: 'Ad consent', focusInside: true, onTop: true };
+
+/** Presses a screen's main button, which is the visible one of its kind. */
+async function press(page, testId) {
+  await page.locator(`[data-testid="${testId}"]:visible`).click();
+}
+
+describe('with consent required', () => {
+  const app = consentPreviewApp('required');
+
+  it('asks while the splash is up, above it; once accepted, the interstitial and the banner show', async () => {
+    const { page, errors, close } = await openWatched(app, '/', { clock: true });
+    await consentDialog(page).waitFor();
+    assert.equal(await page.getByTestId('splash').count(), 1);
+    assert.equal(await page.locator('#static-splash').count(), 1);
+    assert.deepEqual(await formFacts(page), DIALOG);
+
+    await page.getByTestId('testConsentAccept').click();
+    assert.equal(await page.getByTestId('testConsentForm').count(), 0);
+    await page.clock.fastForward(10_000);
+    await page.getByTestId('HomePage').waitFor();
+    assert.equal(await page.getByTestId('privacyOptionsButton').innerText(), 'Privacy options');
+
+    // The screen-entry ad takes 300 ms to load.
+    await page.waitForTimeout(700);
+    await press(page, 'settingsButton');
+    await page.getByTestId('testInterstitial').waitFor();
+    await page.getByTestId('testInterstitialClose').click();
+    await page.getByTestId('Configuracoes').waitFor();
+    await page.getByTestId('testBanner').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  for (const [how, answer] of [
+    ['declined', (page) => page.getByTestId('testConsentDecline').click()],
+    ['dismissed with Escape', (page) => page.keyboard.press('Escape')],
+  ]) {
+    it(`${how}: requests no ad, the buttons move on and the banners keep their placeholder`, async () => {
+      const { page, errors, logs, adsSeen, close } = await openWatched(app, '/homePage');
+      await consentDialog(page).waitFor();
+      await answer(page);
+      await page.getByTestId('privacyOptionsButton').waitFor();
+      assert.equal(await page.getByTestId('testConsentForm').count(), 0);
+
+      await page.waitForTimeout(700);
+      await press(page, 'settingsButton');
+      await page.getByTestId('Configuracoes').waitFor();
+      await page.waitForTimeout(700);
+      assert.equal(await page.locator('[data-testid="adBannerPlaceholder"]:visible').count(), 1);
+      await press(page, 'advanceButton');
+      await page.getByTestId('ConfiguracoesAvancadas').waitFor();
+      await page.waitForTimeout(700);
+      assert.equal(await page.locator('[data-testid="adBannerPlaceholder"]:visible').count(), 1);
+
+      assert.deepEqual(await adsSeen(), { testInterstitial: false, testBanner: false });
+      assert.deepEqual(await page.evaluate(() => window.vantorLiveAdCounts()), { interstitialListeners: 0, bannerAds: 0 });
+      // Skipped loads log nothing; the presses find no ad loaded, as without ads.
+      assert.deepEqual(new Set(logs), new Set(['Interstitial ad is not loaded.']));
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  it('the privacy options open the form again from the home screen; accepting there lets ads in', async () => {
+    const { page, errors, adsSeen, close } = await openWatched(app, '/homePage');
+    await page.getByTestId('testConsentDecline').click();
+    await page.getByTestId('privacyOptionsButton').click();
+    await consentDialog(page).waitFor();
+    assert.deepEqual(await formFacts(page), DIALOG);
+
+    await page.getByTestId('testConsentAccept').click();
+    assert.equal(await page.getByTestId('testConsentForm').count(), 0);
+    assert.equal(await page.getByTestId('privacyOptionsButton').count(), 1);
+    // The home screen's own load was skipped before the consent came; the settings screen's banner is asked for.
+    await press(page, 'settingsButton');
+    await page.getByTestId('Configuracoes').waitFor();
+    await page.getByTestId('testBanner').waitFor();
+    assert.equal((await adsSeen()).testBanner, true);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('with consent not required', () => {
+  const app = consentPreviewApp('not-required');
+
+  it('shows no form and no privacy options, and the ads show', async () => {
+    const { page, errors, close } = await openWatched(app, '/homePage');
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('testConsentForm').count(), 0);
+    assert.equal(await page.getByTestId('privacyOptionsButton').count(), 0);
+    await press(page, 'settingsButton');
+    await page.getByTestId('testInterstitial').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('without consent gathering, where the preview would require it', () => {
+  const app = consentPreviewApp('off');
+
+  it('shows no form and no privacy options, and the ads show as always', async () => {
+    const { page, errors, close } = await openWatched(app, '/', { skipSplash: true });
+    await page.getByTestId('HomePage').waitFor();
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByTestId('testConsentForm').count(), 0);
+    assert.equal(await page.getByTestId('privacyOptionsButton').count(), 0);
+    await press(page, 'settingsButton');
+    await page.getByTestId('testInterstitial').waitFor();
+    await page.getByTestId('testInterstitialClose').click();
+    await page.getByTestId('testBanner').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
