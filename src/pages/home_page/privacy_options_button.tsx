@@ -22,7 +22,10 @@ export function PrivacyOptionsButton() {
   );
   return (
     <Pressable
-      onPress={openPrivacyOptions}
+      onPress={() => {
+        // The form's answer arrives through the consent state; the press does not wait for it.
+        openPrivacyOptions();
+      }}
       style={styles.button}
       role="button"
       aria-label={label}

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { startAdConsent } from '../../ad_consent/ad_consent';
+import type { AdConsentInfo } from '../../ad_sdk/ad_sdk';
+import { fakeAdSdk } from '../../ad_sdk/testing/fake_ad_sdk';
+import { LoomAdBanner } from '../loom_ad_banner';
+
+// A build that gathers ad consent.
+jest.mock('../../ad_consent/ads_consent_setting', () => ({ ADS_CONSENT: true }));
+
+const UNIT = 'ca-app-pub-1234567890123456/1234567890';
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  fakeAdSdk.reset();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+});
+
+async function renderBannerAfter(answer: AdConsentInfo | null): Promise<void> {
+  startAdConsent();
+  if (answer) {
+    await act(async () => fakeAdSdk.lastConsentRequest().answer(answer));
+  }
+  await render(<LoomAdBanner height={100} showTestAd={false} androidAdUnitId={UNIT} />);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('the banner under ad consent', () => {
+  it.each<[string, AdConsentInfo | null]>([
+    ['while the consent platform has not answered', null],
+    ['when consent was not obtained', { canRequestAds: false, privacyOptionsRequired: true }],
+  ])('asks for nothing %s and keeps its placeholder', async (_label, answer) => {
+    await renderBannerAfter(answer);
+    expect(fakeAdSdk.bannerSizeRequests).toEqual([]);
+    expect(fakeAdSdk.banners).toEqual([]);
+    expect(screen.getByTestId('adBannerPlaceholder')).toBeOnTheScreen();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('is requested once the consent platform allows ads', async () => {
+    await renderBannerAfter({ canRequestAds: true, privacyOptionsRequired: false });
+    expect(fakeAdSdk.banners.map((ad) => ad.unitId)).toEqual([UNIT]);
+  });
+});
