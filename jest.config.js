@@ -16,6 +16,10 @@ const shared = {
 };
 
 module.exports = {
+  // On a machine with no transform cache, a file's first test also waits for
+  // Babel to transform the React Native modules it loads lazily; with both
+  // projects sharing the workers that alone can pass jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     { ...shared, preset: 'jest-expo/android', displayName: 'android' },
     { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
