@@ -93,6 +93,7 @@ describe(`interstitials on the ad package (${os})`, () => {
 
   it('shows the loaded ad, completes only when it is closed, and then destroys it', async () => {
     const request = loadReady();
+    expect(native.adEventListeners()).toBeGreaterThan(0);
     const shown = track(admob.showInterstitialAd());
     expect(native.shows).toEqual([request]);
     native.emit(request, 'opened');
@@ -105,6 +106,7 @@ describe(`interstitials on the ad package (${os})`, () => {
     await flush();
     expect(shown.result).toBe(true);
     expect(native.destroyed).toEqual([request.requestId]);
+    expect(native.adEventListeners()).toBe(0);
     expect(adSdk.liveAdCounts().interstitialListeners).toBe(0);
     await expectNothingLoaded();
   });
@@ -136,6 +138,7 @@ describe(`interstitials on the ad package (${os})`, () => {
     await flush();
     expect(log.mock.calls).toEqual([[line]]);
     expect(native.destroyed).toEqual([request.requestId]);
+    expect(native.adEventListeners()).toBe(0);
     await expectNothingLoaded();
   });
 
@@ -145,6 +148,7 @@ describe(`interstitials on the ad package (${os})`, () => {
     native.emit(request, 'error', NO_FILL);
     expect(log.mock.calls).toEqual([['Interstitial ad failed to load: Error: [googleMobileAds/no-fill] No ad to show.']]);
     expect(native.destroyed).toEqual([request.requestId]);
+    expect(native.adEventListeners()).toBe(0);
     expect(adSdk.liveAdCounts().interstitialListeners).toBe(0);
 
     // Late events of the released request reach nobody.

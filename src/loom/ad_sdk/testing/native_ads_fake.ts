@@ -34,6 +34,30 @@ export type NativeInterstitialRequest = { readonly requestId: number; readonly a
 
 type PendingShow = { resolve: () => void; reject: (error: Error) => void };
 
+type Emitter = { addListener(type: string, ...rest: unknown[]): unknown; listenerCount(type: string): number };
+
+/**
+ * The package hands each ad's native events to the ad through its own event
+ * emitter, one event name per ad ("google_mobile_ads_<format>_event:<unit>:<id>").
+ * Watching React Native's EventEmitter, which that emitter is, records every
+ * such name, so a test can count what the package still listens to.
+ */
+function watchPackageListeners(): () => number {
+  const { default: EventEmitter } = jest.requireActual<{ default: { prototype: Emitter } }>(
+    'react-native/Libraries/vendor/emitter/EventEmitter',
+  );
+  const watched = new Map<Emitter, Set<string>>();
+  const addListener = EventEmitter.prototype.addListener;
+  EventEmitter.prototype.addListener = function watchedAddListener(this: Emitter, type: string, ...rest: unknown[]) {
+    if (type.startsWith('google_mobile_ads_')) {
+      watched.set(this, (watched.get(this) ?? new Set()).add(type));
+    }
+    return addListener.call(this, type, ...rest);
+  };
+  return () =>
+    [...watched].reduce((sum, [emitter, types]) => sum + [...types].reduce((n, type) => n + emitter.listenerCount(type), 0), 0);
+}
+
 class NativeAdsFake {
   /** Every `interstitialLoad`, in order. */
   loads: NativeInterstitialRequest[] = [];
@@ -42,6 +66,7 @@ class NativeAdsFake {
   /** The request ids passed to `interstitialDestroy`, in order. */
   destroyed: number[] = [];
   private pendingShows = new Map<number, PendingShow>();
+  private readonly countPackageListeners = watchPackageListeners();
 
   /** The package's native interstitial module. */
   readonly interstitialModule = {
@@ -119,9 +144,9 @@ class NativeAdsFake {
     }
   }
 
-  /** How many listeners the package has on the native interstitial events. */
-  interstitialEventListeners(): number {
-    return DeviceEventEmitter.listenerCount(INTERSTITIAL_EVENT);
+  /** How many listeners the package has on the events of its ads (its own and ours). */
+  adEventListeners(): number {
+    return this.countPackageListeners();
   }
 
   /** The banner host views under `root` (a test passes `screen.root`). */
