@@ -1,6 +1,8 @@
-/** Unit and component tests; the browser tests under e2e/ run separately. */
-module.exports = {
-  preset: 'jest-expo',
+/**
+ * Unit and component tests, run once as Android and once as iOS (the two
+ * projects run side by side); the browser tests under e2e/ run separately.
+ */
+const shared = {
   setupFiles: [
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/jest.setup.js',
@@ -10,5 +12,16 @@ module.exports = {
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@miblanchard))',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+module.exports = {
+  // On a machine with no transform cache, a file's first test also waits for
+  // Babel to transform the React Native modules it loads lazily; with both
+  // projects sharing the workers that alone can pass jest's 5 s default.
+  testTimeout: 20000,
+  projects: [
+    { ...shared, preset: 'jest-expo/android', displayName: 'android' },
+    { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
   ],
 };

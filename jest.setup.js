@@ -2,9 +2,10 @@
 // The safe-area provider waits for native insets, which jest has none of.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// The system back button: jest runs the iOS build, where it does nothing. This
-// stand-in keeps the handlers the navigator registers, and the app harness's
-// pressSystemBack() delivers a press to them as Android does, newest first.
+// The system back button: under jest no native side ever presses it (and on
+// iOS there is none). This stand-in keeps the handlers the navigator
+// registers, and the app harness's pressSystemBack() delivers a press to them
+// as Android does, newest first, on both platforms.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   const handlers = [];
   return {

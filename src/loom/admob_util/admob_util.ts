@@ -8,8 +8,11 @@ export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/441146891
 
 /** The one interstitial that is loaded and ready (or on screen), shared by every screen. */
 let loadedInterstitial: InterstitialAdHandle | null = null;
-/** The unit of the load request in flight. */
-let loadingAdUnitId: string | null = null;
+/** A load request: its identity is the object, not the unit it asks for. */
+type LoadRequest = { readonly adUnitId: string };
+
+/** The load request in flight. */
+let loading: LoadRequest | null = null;
 /** The interstitial on screen, whose own handlers release it. */
 let showingInterstitial: InterstitialAdHandle | null = null;
 
@@ -48,16 +51,17 @@ export function loadInterstitialAd(adUnitId: string, showTestAd: boolean): void 
     console.log('AdMob is not supported on this platform.');
     return;
   }
-  if (unit === loadingAdUnitId || loadedInterstitial?.adUnitId === unit) {
+  if (unit === loading?.adUnitId || loadedInterstitial?.adUnitId === unit) {
     return;
   }
-  loadingAdUnitId = unit;
+  const request: LoadRequest = { adUnitId: unit };
+  loading = request;
   let ad: InterstitialAdHandle | null = null;
   const failed = (error: unknown) => {
     console.log(`Interstitial ad failed to load: ${String(error)}`);
-    // A failure of an earlier load must not cancel a later load of another unit.
-    if (loadingAdUnitId === unit) {
-      loadingAdUnitId = null;
+    // A failure must not cancel a later load, not even a later load of the same unit.
+    if (loading === request) {
+      loading = null;
     }
     ad?.release();
   };
@@ -77,9 +81,9 @@ function requestLoad(ad: InterstitialAdHandle, unit: string, failed: (error: unk
   };
   const removeLoaded = ad.addListener('loaded', () => {
     stopListening();
-    if (loadingAdUnitId === unit) {
+    if (loading?.adUnitId === unit) {
       adopt(ad);
-      loadingAdUnitId = null;
+      loading = null;
     } else {
       ad.release();
     }

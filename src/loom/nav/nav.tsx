@@ -17,6 +17,7 @@ import { LmParameters, type AsyncParams } from './lm_parameters';
 import { pageTransitionOptions } from './page_transitions';
 import { transitionInfo, type ExtraMap, type LmRouteState } from './route_state';
 import { RouterContext, type LmNavigator, type RouteName } from './router_context';
+import { navigationLogger, routerDiagnosticsEnabled } from './router_diagnostics';
 import { SplashContent } from './splash_content';
 import { releaseUnclaimedStaticSplash } from './static_splash';
 
@@ -187,13 +188,26 @@ export function createRouter(notifier: AppStateNotifier, table: readonly LmRoute
   const routes = table.map((lmRoute) => toRoute(lmRoute, context));
   const errorRoute = toRoute({ ...start, name: ERROR_ROUTE, path: '*' }, context);
   const linking = linkingFor([...routes, errorRoute]);
+  const pages = [...routes, errorRoute];
+  const logNavigation = routerDiagnosticsEnabled()
+    ? navigationLogger(
+        () => navigationRef.getCurrentRoute(),
+        (name) => pages.find((page) => page.name === name)?.path,
+      )
+    : undefined;
 
   function RouterView() {
     return (
       <RouterContext.Provider value={navigator}>
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}
+          onReady={logNavigation}
+          onStateChange={logNavigation}
+        >
           <Stack.Navigator initialRouteName={startName} screenOptions={screenOptions}>
-            {[...routes, errorRoute].map((page) => (
+            {pages.map((page) => (
               <Stack.Screen key={page.name} name={page.name} component={page.component} options={page.options} />
             ))}
           </Stack.Navigator>

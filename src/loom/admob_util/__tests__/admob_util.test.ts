@@ -1,5 +1,10 @@
 import type { AdPlatform } from '../../ad_sdk/ad_sdk';
 import type { FakeInterstitial } from '../../ad_sdk/testing/fake_ad_sdk';
+import { IOS_INTERSTITIAL_UNIT } from '../../../testing/distinct_ad_units';
+
+// An iOS unit of our own: with Google's iOS test unit as the configured one, a
+// load that ignored showTestAd would go unnoticed.
+jest.mock('../../ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
 type AdmobUtil = typeof import('../admob_util');
 type FakeSdk = typeof import('../../ad_sdk/testing/fake_ad_sdk');
@@ -47,7 +52,7 @@ describe('choosing the unit to load', () => {
   it.each<[AdPlatform, boolean, string]>([
     ['android', false, UNIT_A],
     ['android', true, ANDROID_TEST],
-    ['ios', false, IOS_TEST],
+    ['ios', false, IOS_INTERSTITIAL_UNIT],
     ['ios', true, IOS_TEST],
   ])('on %s with showTestAd %s requests %s', (platform, showTestAd, expected) => {
     sdk.fakeAdSdk.platform = platform;
@@ -186,6 +191,19 @@ describe('loads that overlap', () => {
     adA.fireLoaded();
     void admob.showInterstitialAd();
     expect(adA.showCalls).toBe(1);
+  });
+
+  it('A, then B, then A again, and the first A fails: the second A still becomes the loaded one', () => {
+    admob.loadInterstitialAd(UNIT_A, false);
+    const firstA = sdk.fakeAdSdk.lastInterstitial();
+    admob.loadInterstitialAd(UNIT_B, false);
+    admob.loadInterstitialAd(UNIT_A, false);
+    const secondA = sdk.fakeAdSdk.lastInterstitial();
+    expect(requestedUnits()).toEqual([UNIT_A, UNIT_B, UNIT_A]);
+    firstA.fireLoadError();
+    secondA.fireLoaded();
+    void admob.showInterstitialAd();
+    expect(secondA.showCalls).toBe(1);
   });
 
   it('an ad that loads while another is on screen survives that ad being closed', async () => {

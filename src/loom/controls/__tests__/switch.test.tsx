@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { getSwitch } from '../../../testing/switch_query';
 
 import { LmSwitch, type LmSwitchProps } from '../switch';
 import { LmSwitch as WebSwitch } from '../switch.web';
@@ -18,7 +21,7 @@ describe.each([
 ])('LmSwitch on the %s', (_platform, Component) => {
   it.each([true, false])('is read as a switch with its row text and state %s on the element with its test id', async (value) => {
     await renderSwitch(Component, value);
-    const element = screen.getByRole('switch', { name: 'BOOSTER', checked: value });
+    const element = getSwitch('BOOSTER', value);
     expect(element.props.testID).toBe('switchValue1');
   });
 });
@@ -30,17 +33,23 @@ describe('LmSwitch', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
+  // The native switch's own prop names differ between the two platforms.
+  const nativeColors = (value: boolean, thumbColor: string | undefined) =>
+    Platform.OS === 'android'
+      ? {
+          trackColorForTrue: colors.onTrackColor,
+          trackColorForFalse: colors.offTrackColor,
+          trackTintColor: value ? colors.onTrackColor : colors.offTrackColor,
+          thumbTintColor: thumbColor,
+        }
+      : { onTintColor: colors.onTrackColor, tintColor: colors.offTrackColor, thumbTintColor: thumbColor };
+
   it.each([
     [true, '#EDD109'],
     [false, undefined],
   ])('gives the platform switch its track colours and, when %s, the thumb %s', async (value, thumbColor) => {
     await renderSwitch(LmSwitch, value);
-    // The iOS names of the native props, which jest renders.
-    expect(screen.getByTestId('switchValue1').props).toMatchObject({
-      onTintColor: colors.onTrackColor,
-      tintColor: colors.offTrackColor,
-      thumbTintColor: thumbColor,
-    });
+    expect(screen.getByTestId('switchValue1').props).toMatchObject(nativeColors(value, thumbColor));
   });
 
   it('toggles in the browser on a press of the element with its test id', async () => {

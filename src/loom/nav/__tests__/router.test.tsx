@@ -6,6 +6,7 @@ import { LoomModel, usePageModel, useRebuild } from '../../loom_model';
 import { AppStateNotifier } from '../app_state_notifier';
 import { createRouter, type LmRoute, type LmRouter } from '../nav';
 import { useLmNavigator, type RouteName } from '../router_context';
+import * as diagnostics from '../router_diagnostics';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../transition_info';
 
 let nextModelId = 1;
@@ -141,5 +142,67 @@ describe('router', () => {
 
     const path = getPathFromState({ routes: [{ name: 'HomePage', params: { __extra: slideUp } }] }, router.linking.config);
     expect(path).toBe('/homePage');
+  });
+});
+
+describe('router diagnostics', () => {
+  let info: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    info = jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** Opens the router, pushes twice and goes back once. */
+  async function navigateAround() {
+    const router = await renderRouter();
+    await act(() => {
+      router.pushNamed('Configuracoes');
+      jest.runAllTimers();
+    });
+    await act(() => {
+      router.pushNamed('ConfiguracoesAvancadas');
+      jest.runAllTimers();
+    });
+    await fireEvent.press(screen.getByTestId('ConfiguracoesAvancadas-back'));
+    await act(() => jest.runAllTimers());
+  }
+
+  it('logs each navigation with its route and path when they are on', async () => {
+    jest.spyOn(diagnostics, 'routerDiagnosticsEnabled').mockReturnValue(true);
+    await navigateAround();
+    expect(info.mock.calls).toEqual([
+      ['Router: _initialize at /'],
+      ['Router: Configuracoes at /configuracoes'],
+      ['Router: ConfiguracoesAvancadas at /configuracoesAvancadas'],
+      ['Router: Configuracoes at /configuracoes'],
+    ]);
+  });
+
+  it('says nothing in a test run', async () => {
+    await navigateAround();
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a development build', true, true, 'development'],
+    ['a release build', false, false, 'production'],
+    ['a test run', false, true, 'test'],
+  ])('in %s are on: %s', (_label, enabled, dev, nodeEnv) => {
+    const saved = { dev: __DEV__, nodeEnv: process.env.NODE_ENV };
+    const globals = global as unknown as { __DEV__: boolean };
+    const env = process.env as Record<string, string | undefined>;
+    try {
+      globals.__DEV__ = dev;
+      env.NODE_ENV = nodeEnv;
+      expect(diagnostics.routerDiagnosticsEnabled()).toBe(enabled);
+    } finally {
+      globals.__DEV__ = saved.dev;
+      env.NODE_ENV = saved.nodeEnv;
+    }
   });
 });

@@ -8,6 +8,7 @@ import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../.
 import { ConfiguracoesModel } from '../configuracoes_model';
 import { emptyInterstitialModule } from './empty_interstitial_module';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT as SCREEN_ENTRY_UNIT } from '../../../testing/distinct_ad_units';
+import { getSwitch } from '../../../testing/switch_query';
 
 
 // Units of our own, so that a follow-up load of Google's test unit can be told apart.
@@ -154,7 +155,7 @@ describe('the settings screen', () => {
     await openSettings();
     expect(screen.getByRole('checkbox', { name: 'BEGINNER' }).props.testID).toBe('checkboxValue1');
     expect(screen.getByRole('checkbox', { name: 'SENSI ECO' }).props.testID).toBe('checkboxValue7');
-    expect(screen.getByRole('switch', { name: 'SLOW AIM (AWP)' }).props.testID).toBe('switchValue3');
+    expect(getSwitch('SLOW AIM (AWP)').props.testID).toBe('switchValue3');
     expect(screen.getByRole('slider', { name: 'GENERAL' }).props.testID).toBe('sliderValue1');
     expect(screen.getByRole('slider', { name: '4X' }).props.testID).toBe('sliderValue4');
     expect(screen.getByRole('slider', { name: 'Cursor Speed' }).props.testID).toBe('sliderValue5');

@@ -1,0 +1,171 @@
+/**
+ * The interstitial module on the ad adapter and the real ad package, with only
+ * the package's native side faked. Runs once as Android and once as iOS.
+ */
+import { Platform } from 'react-native';
+
+import type { NativeAdError, NativeInterstitialRequest } from '../testing/native_ads_fake';
+import {
+  FOLLOW_UP_INTERSTITIAL_UNIT,
+  IOS_INTERSTITIAL_UNIT,
+  SCREEN_ENTRY_INTERSTITIAL_UNIT,
+} from '../../../testing/distinct_ad_units';
+
+jest.unmock('../ad_sdk');
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake').fakeTurboModuleRegistry(),
+);
+// Units of our own, none of them one of Google's test units.
+jest.mock('../../ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
+
+type AdmobUtil = typeof import('../../admob_util/admob_util');
+type NativeAdsFake = typeof import('../testing/native_ads_fake');
+type AdSdk = typeof import('../ad_sdk');
+
+const ANDROID_TEST = 'ca-app-pub-3940256099942544/1033173712';
+const IOS_TEST = 'ca-app-pub-3940256099942544/4411468910';
+const NOT_LOADED = 'Interstitial ad is not loaded.';
+const NO_FILL: NativeAdError = { code: 'no-fill', message: 'No ad to show.' };
+const SHOW_ERROR: NativeAdError = { code: 'internal-error', message: 'The ad could not be shown.', phase: 'show' };
+
+const os = Platform.OS as 'android' | 'ios';
+/** The unit each platform hands to the native load, for a load of the screen-entry unit. */
+const CHOSEN_UNITS = {
+  android: { plain: SCREEN_ENTRY_INTERSTITIAL_UNIT, test: ANDROID_TEST },
+  ios: { plain: IOS_INTERSTITIAL_UNIT, test: IOS_TEST },
+}[os];
+
+let admob: AdmobUtil;
+let native: NativeAdsFake['nativeAds'];
+let adSdk: AdSdk;
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  // A fresh package, adapter and module state for every test.
+  jest.resetModules();
+  native = jest.requireActual<NativeAdsFake>('../testing/native_ads_fake').nativeAds;
+  adSdk = jest.requireActual<AdSdk>('../ad_sdk');
+  admob = jest.requireActual<AdmobUtil>('../../admob_util/admob_util');
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+});
+
+/** Lets the promise chains between the native side and the caller run. */
+async function flush() {
+  for (let i = 0; i < 5; i += 1) {
+    await Promise.resolve();
+  }
+}
+
+/** What a show has completed with so far, or 'pending'. */
+function track(shown: Promise<boolean>) {
+  const state: { result: boolean | 'pending' } = { result: 'pending' };
+  void shown.then((result) => {
+    state.result = result;
+  });
+  return state;
+}
+
+function loadReady(unit = SCREEN_ENTRY_INTERSTITIAL_UNIT): NativeInterstitialRequest {
+  admob.loadInterstitialAd(unit, false);
+  const request = native.lastLoad();
+  native.emit(request, 'loaded');
+  return request;
+}
+
+async function expectNothingLoaded() {
+  log.mockClear();
+  await expect(admob.showInterstitialAd()).resolves.toBe(true);
+  expect(log.mock.calls).toEqual([[NOT_LOADED]]);
+}
+
+describe(`interstitials on the ad package (${os})`, () => {
+  it.each([
+    [false, CHOSEN_UNITS.plain],
+    [true, CHOSEN_UNITS.test],
+  ])('a load with showTestAd %s hands %s to the native load', (showTestAd, unit) => {
+    admob.loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, showTestAd);
+    expect(native.loads).toEqual([{ requestId: expect.any(Number), adUnitId: unit }]);
+  });
+
+  it('shows the loaded ad, completes only when it is closed, and then destroys it', async () => {
+    const request = loadReady();
+    expect(native.adEventListeners()).toBeGreaterThan(0);
+    const shown = track(admob.showInterstitialAd());
+    expect(native.shows).toEqual([request]);
+    native.emit(request, 'opened');
+    native.settleShow(request);
+    await flush();
+    expect(shown.result).toBe('pending');
+    expect(native.destroyed).toEqual([]);
+
+    native.emit(request, 'closed');
+    await flush();
+    expect(shown.result).toBe(true);
+    expect(native.destroyed).toEqual([request.requestId]);
+    expect(native.adEventListeners()).toBe(0);
+    expect(adSdk.liveAdCounts().interstitialListeners).toBe(0);
+    await expectNothingLoaded();
+  });
+
+  const showErrorLine = (error: string) =>
+    `InterstitialAd(${CHOSEN_UNITS.plain}) onAdFailedToShowFullScreenContent: Error: ${error}`;
+
+  it.each([
+    [
+      'an error event of the show phase',
+      (request: NativeInterstitialRequest) => native.emit(request, 'error', SHOW_ERROR),
+      (request: NativeInterstitialRequest) => native.settleShow(request, new Error('Rejected too.')),
+      showErrorLine('[googleMobileAds/internal-error] The ad could not be shown.'),
+    ],
+    [
+      'a show the native side rejects',
+      (request: NativeInterstitialRequest) => native.settleShow(request, new Error('Not ready.')),
+      (request: NativeInterstitialRequest) => native.emit(request, 'error', SHOW_ERROR),
+      showErrorLine('Not ready.'),
+    ],
+  ])('%s completes the show with false, once, logged once, and destroys the ad', async (_label, fail, failAgain, line) => {
+    const request = loadReady();
+    const shown = track(admob.showInterstitialAd());
+    log.mockClear();
+    fail(request);
+    await flush();
+    expect(shown.result).toBe(false);
+    failAgain(request);
+    await flush();
+    expect(log.mock.calls).toEqual([[line]]);
+    expect(native.destroyed).toEqual([request.requestId]);
+    expect(native.adEventListeners()).toBe(0);
+    await expectNothingLoaded();
+  });
+
+  it('a load error is logged, destroys the native ad and leaves nothing listening', async () => {
+    admob.loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false);
+    const request = native.lastLoad();
+    native.emit(request, 'error', NO_FILL);
+    expect(log.mock.calls).toEqual([['Interstitial ad failed to load: Error: [googleMobileAds/no-fill] No ad to show.']]);
+    expect(native.destroyed).toEqual([request.requestId]);
+    expect(native.adEventListeners()).toBe(0);
+    expect(adSdk.liveAdCounts().interstitialListeners).toBe(0);
+
+    // Late events of the released request reach nobody.
+    log.mockClear();
+    native.emit(request, 'loaded');
+    native.emit(request, 'error', NO_FILL);
+    expect(log).not.toHaveBeenCalled();
+    await expectNothingLoaded();
+  });
+
+  it('an ad that loses to a later load of another unit is destroyed, and the later one is shown', () => {
+    admob.loadInterstitialAd(FOLLOW_UP_INTERSTITIAL_UNIT, true);
+    const first = native.lastLoad();
+    const second = loadReady();
+    native.emit(first, 'loaded');
+    expect(native.destroyed).toEqual([first.requestId]);
+    void admob.showInterstitialAd();
+    expect(native.shows).toEqual([second]);
+  });
+});
