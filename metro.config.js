@@ -11,4 +11,7 @@ const config = getDefaultConfig(__dirname);
 const inlined = ['EXPO_PUBLIC_AD_PREVIEW', 'VANTOR_REQUIRE_AD_SETTINGS', ...AD_SETTINGS.map((setting) => setting.env)];
 config.cacheVersion = [config.cacheVersion ?? '', ...inlined.map((name) => `${name}=${process.env[name] ?? ''}`)].join('|');
 
+// The web build loads the font subsets as WOFF2 (src/loom/fonts/shipped_fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
+import { setFontLanguage } from '../fonts/font_language';
 import { LmLocalizationsContext, type LmLocalizations, type LmLocalizationsDelegate } from './internationalization';
 import { localeToString, type LmLocale } from './lm_locale';
 import { useDeviceLocale } from './use_device_locale';
@@ -40,5 +41,6 @@ export function LocalizationsHost({ delegate, supportedLocales, children }: Loca
     current = install(delegate, locale);
     setInstalled(current);
   }
+  setFontLanguage(current.localizations?.locale.languageCode);
   return <LmLocalizationsContext.Provider value={current.localizations}>{children}</LmLocalizationsContext.Provider>;
 }
