@@ -31,7 +31,7 @@ const ICON_FONTS = [
 /** Imports one of the app's plain-data TypeScript modules (type imports only). */
 async function importSource(path) {
   const { outputText } = ts.transpileModule(readFileSync(join(ROOT, path), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: false },
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
   return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
 }

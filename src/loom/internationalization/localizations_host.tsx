@@ -30,7 +30,8 @@ function install(delegate: LmLocalizationsDelegate, locale: LmLocale): Installed
 /**
  * Resolves the locale from the device's languages, has the delegate load its texts, and
  * installs them for everything below. It loads again only when the locale changes, or when
- * a new delegate asks for it through `shouldReload`.
+ * a new delegate asks for it through `shouldReload`. It also tells the fonts the installed
+ * language, so the text styles below draw in a face that has all its letters.
  */
 export function LocalizationsHost({ delegate, supportedLocales, children }: LocalizationsHostProps) {
   const locale = useDeviceLocale(supportedLocales);
