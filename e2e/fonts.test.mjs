@@ -39,12 +39,18 @@ function ofFamily(face, families) {
   return families.some((family) => face.family === family || face.family.startsWith(`${family} `));
 }
 
-/** Waits until every font face the page asked for has loaded. */
+/**
+ * Waits until every font face the page asked for has loaded, the icon font
+ * among them (each screen draws Material icons, whose font loads on first use).
+ */
 async function fontsSettled(page) {
   await page.waitForFunction(async () => {
     await document.fonts.ready;
     const faces = [...document.fonts];
-    return faces.length > 0 && faces.every((face) => face.status === 'loaded');
+    return (
+      faces.some((face) => face.family.replaceAll('"', '') === 'VantorMaterialIcons') &&
+      faces.every((face) => face.status === 'loaded')
+    );
   });
 }
 
@@ -87,7 +93,6 @@ describe('every text is drawn in one shipped face', () => {
         const { page, errors, close } = await app.open(screen.path, { locale: language.locale, viewport: screen.viewport });
         await page.getByTestId(screen.testID).waitFor();
         await fontsSettled(page);
-        await page.waitForTimeout(300);
         const texts = await facesOfTexts(page, screen.testID);
         assert.ok(texts.length > 1, `only ${texts.length} texts found`);
 
