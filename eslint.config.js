@@ -27,6 +27,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Expo's rule allows require() for the asset types it knows; the web fonts are WOFF2.
+    files: ['src/loom/fonts/shipped_fonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

@@ -17,4 +17,7 @@ const inlined = [
 ];
 config.cacheVersion = [config.cacheVersion ?? '', ...inlined.map((name) => `${name}=${process.env[name] ?? ''}`)].join('|');
 
+// The web build loads the font subsets as WOFF2 (src/loom/fonts/shipped_fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -4,10 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The text faces the screens draw: family to weights. */
-export const USED_TEXT_WEIGHTS = { Poppins: [400, 500, 600], Oswald: [400, 600] };
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
-const MULTI_STYLE_ICON_FAMILIES = new Set(['FontAwesome5', 'FontAwesome6']);
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -28,89 +25,54 @@ function bundleSize(dir, extension) {
   };
 }
 
-/** A shipped font file's face, from its name ("Poppins_500Medium.<hash>.ttf", "MaterialIcons.<hash>.ttf"). */
-function faceOf(file) {
-  const stem = basename(file).split('.')[0];
-  const text = /^([A-Za-z]+)_(\d{3})[A-Za-z]+$/.exec(stem);
-  return text ? { file: stem, family: text[1], weight: Number(text[2]) } : { file: stem, icon: true };
+/** A font file's name less Metro's content hash: "poppins_400_regular.<hash>.woff2" gives "poppins_400_regular.woff2". */
+function unhashed(file) {
+  const parts = basename(file).split('.');
+  return `${parts[0]}.${parts.at(-1)}`;
 }
 
-/** The text faces that src/loom/fonts/shipped_fonts.ts imports. */
-function shippedTextFaces(root) {
-  const source = readFileSync(join(root, 'src', 'loom', 'fonts', 'shipped_fonts.ts'), 'utf8');
-  return [...source.matchAll(/import \{ (\w+) \} from '@expo-google-fonts\/\w+\/(\d{3})\w+'/g)].map(([, name, weight]) => ({
-    file: name,
-    family: name.split('_')[0],
-    weight: Number(weight),
-  }));
+/** The text faces' file names (less the extension) that src/loom/fonts/font_faces.ts lists. */
+function textFaceFiles(root) {
+  const source = readFileSync(join(root, 'src', 'loom', 'fonts', 'font_faces.ts'), 'utf8');
+  return [...source.matchAll(/\bfile: '([\w-]+)'/g)].map(([, file]) => file);
+}
+
+/** The icon font files that src/loom/icons/ loads. */
+function iconFontFiles(root) {
+  const dir = join(root, 'src', 'loom', 'icons');
+  return filesUnder(dir)
+    .filter((file) => file.endsWith('.ts') && !file.includes('__tests__'))
+    .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/require\('[^']*\/([\w-]+\.\w+)'\)/g)].map(([, name]) => name));
 }
 
 /**
- * The icon font files the app's sources use: one per single-style icon family
- * imported from @expo/vector-icons, and for the multi-style families only the
- * styles their tags ask for (`solid`, `brand`, else regular).
+ * The font files of the web export, which must all be the subsets in
+ * assets/fonts/ (npm run fonts:subset): every text face the app lists and every
+ * icon font it loads, and nothing else, such as a whole font of a package.
  */
-function usedIconFonts(root) {
-  const used = new Set();
-  const sources = filesUnder(join(root, 'src')).filter(
-    (file) => /\.tsx?$/.test(file) && !file.includes('__tests__') && !file.includes(`${join('src', 'testing')}`),
-  );
-  for (const file of sources) {
-    const source = readFileSync(file, 'utf8');
-    for (const [, family] of source.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) {
-      if (!MULTI_STYLE_ICON_FAMILIES.has(family)) {
-        used.add(family);
-        continue;
-      }
-      for (const [, props] of source.matchAll(new RegExp(`<${family}\\b([^>]*)>`, 'g'))) {
-        used.add(`${family}_${/\bsolid\b/.test(props) ? 'Solid' : /\bbrand\b/.test(props) ? 'Brands' : 'Regular'}`);
-      }
-    }
-    for (const [, fontFile] of source.matchAll(/require\('[^']*\/([\w-]+)\.ttf'\)/g)) {
-      used.add(fontFile);
-    }
-  }
-  return used;
-}
-
-function sameFaces(a, b) {
-  const key = (face) => `${face.family} ${face.weight}`;
-  return JSON.stringify(a.map(key).sort()) === JSON.stringify(b.map(key).sort());
-}
-
 function fonts(root, webExport) {
   const shipped = filesUnder(webExport).filter((file) => FONT_EXTENSIONS.has(extname(file)));
-  const faces = shipped.map(faceOf);
-  const textFaces = faces.filter((face) => !face.icon);
-  const iconFiles = faces.filter((face) => face.icon).map((face) => face.file);
-  const usedText = Object.entries(USED_TEXT_WEIGHTS).flatMap(([family, weights]) =>
-    weights.map((weight) => ({ family, weight })),
-  );
-  const usedIcons = usedIconFonts(root);
+  const names = shipped.map(unhashed);
+  const subsets = new Set(readdirSync(join(root, 'assets', 'fonts')));
   const problems = [];
-  if (!sameFaces(shippedTextFaces(root), usedText)) {
-    problems.push('src/loom/fonts/shipped_fonts.ts loads other text faces than the screens use');
-  }
-  for (const face of textFaces) {
-    if (!usedText.some((used) => used.family === face.family && used.weight === face.weight)) {
-      problems.push(`${face.file} is shipped but no screen draws ${face.family} ${face.weight}`);
+  for (const name of names) {
+    if (!subsets.has(name)) {
+      problems.push(`${name} is shipped but is not one of the subsets in assets/fonts/`);
     }
   }
-  for (const used of usedText) {
-    if (!textFaces.some((face) => face.family === used.family && face.weight === used.weight)) {
-      problems.push(`${used.family} ${used.weight} is drawn but not shipped`);
+  for (const face of textFaceFiles(root)) {
+    if (!names.some((name) => name.startsWith(`${face}.`))) {
+      problems.push(`the text face ${face} is not shipped`);
     }
   }
-  for (const file of iconFiles) {
-    if (!usedIcons.has(file)) {
-      problems.push(`icon font ${file} is shipped but no source draws with it`);
+  for (const icon of iconFontFiles(root)) {
+    if (!names.includes(icon)) {
+      problems.push(`the icon font ${icon} is not shipped`);
     }
   }
   return {
-    files: faces.map((face) => face.file).sort(),
+    files: names.sort(),
     bytes: shipped.reduce((sum, file) => sum + statSync(file).size, 0),
-    usedTextFaces: usedText.map((face) => `${face.family} ${face.weight}`),
-    usedIconFonts: [...usedIcons].sort(),
     problems,
   };
 }

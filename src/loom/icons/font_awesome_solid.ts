@@ -1,14 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-/**
- * The one Font Awesome 5 glyph the app draws, from the solid font alone:
- * the library's own FontAwesome5 set also ships the regular and brand fonts
- * (170 KB more) for glyphs we never show.
- */
-const GLYPHS = { 'level-up-alt': 0xf3bf } as const;
+import { FONT_AWESOME_SOLID_GLYPHS } from './icon_glyphs';
 
+/**
+ * The one Font Awesome 5 glyph the app draws, from the solid font cut to that
+ * glyph: the library's own FontAwesome5 set ships the regular and brand fonts
+ * too, and every glyph of each.
+ */
 export const FontAwesomeSolid = createIconSet(
-  GLYPHS,
+  FONT_AWESOME_SOLID_GLYPHS,
   'VantorFontAwesome5Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  require('../../../assets/fonts/font_awesome_5_solid.ttf'),
 );

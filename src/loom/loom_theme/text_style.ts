@@ -1,10 +1,12 @@
 import { isLoaded } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
-import { assertShippedFamily, fontFaceFor, type LmFontWeight } from '../fonts/shipped_fonts';
+import { faceFontFamily } from '../fonts/face_font_family';
+import { assertShippedFamily, fontFaceFor, type LmFontWeight } from '../fonts/font_faces';
+import { fontLanguage } from '../fonts/font_language';
 import { toRnColor, type ArgbColor } from './colors';
 
-export type { LmFontWeight } from '../fonts/shipped_fonts';
+export type { LmFontWeight } from '../fonts/font_faces';
 
 export type LmFontStyle = 'normal' | 'italic';
 
@@ -81,13 +83,15 @@ export function withoutColor(style: LmTextStyle): LmTextStyle {
 }
 
 /**
- * The React Native style that draws `style` in its shipped font face. A face
- * that did not load is drawn in the system font at the style's weight.
+ * The React Native style that draws `style` in its shipped font face: the
+ * style's family, or the family that stands in for it where it lacks letters of
+ * the active language. A face that did not load is drawn in the system font at
+ * the style's weight.
  */
 export function toRnTextStyle(style: LmTextStyle): TextStyle {
-  const face = fontFaceFor(style.fontFamily, style.fontWeight);
+  const { face } = fontFaceFor(style.fontFamily, style.fontWeight, fontLanguage());
   const font: TextStyle = isLoaded(face)
-    ? { fontFamily: face }
+    ? { fontFamily: faceFontFamily(face) }
     : { fontWeight: style.fontWeight };
   return {
     ...font,

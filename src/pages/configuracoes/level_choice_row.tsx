@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../loom/icons/material_icons';
 import { memo, useCallback, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

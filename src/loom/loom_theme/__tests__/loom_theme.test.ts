@@ -1,5 +1,6 @@
 import { isLoaded } from 'expo-font';
 
+import { setFontLanguage } from '../../fonts/font_language';
 import { toRnColor } from '../colors';
 import { LightModeTheme, LoomTheme } from '../loom_theme';
 import { googleFontStyle, TextStyleHelper, toRnTextStyle, withoutColor, type LmTextStyle } from '../text_style';
@@ -120,17 +121,30 @@ describe('withoutColor', () => {
 
 describe('toRnTextStyle', () => {
   beforeEach(() => jest.mocked(isLoaded).mockReturnValue(true));
+  afterEach(() => setFontLanguage(undefined));
 
   it.each([
-    ['Poppins', 400, 'Poppins_400Regular'],
-    ['Poppins', 500, 'Poppins_500Medium'],
-    ['Poppins', 600, 'Poppins_600SemiBold'],
-    ['Oswald', 400, 'Oswald_400Regular'],
-    ['Oswald', 600, 'Oswald_600SemiBold'],
-    ['Oswald', 700, 'Oswald_600SemiBold'],
-    ['Oswald', 500, 'Oswald_400Regular'],
-    ['Poppins', 100, 'Poppins_400Regular'],
-  ] as const)('draws %s %s in the face %s', (family, weight, face) => {
+    [undefined, 'Poppins', 400, 'Poppins_400Regular'],
+    ['pt', 'Poppins', 500, 'Poppins_500Medium'],
+    ['en', 'Poppins', 600, 'Poppins_600SemiBold'],
+    ['en', 'Poppins', 100, 'Poppins_400Regular'],
+    ['id', 'Oswald', 400, 'Oswald_400Regular'],
+    ['es', 'Oswald', 700, 'Oswald_600SemiBold'],
+    ['es', 'Oswald', 500, 'Oswald_400Regular'],
+    ['hi', 'Poppins', 500, 'Poppins_500Medium'],
+    ['hi', 'Oswald', 400, 'Poppins_400Regular'],
+    ['hi', 'Oswald', 600, 'Poppins_600SemiBold'],
+    ['hi', 'Oswald', 500, 'Poppins_500Medium'],
+    ['hi', 'Montserrat', 600, 'Poppins_600SemiBold'],
+    ['ru', 'Poppins', 400, 'Montserrat_400Regular'],
+    ['ru', 'Poppins', 500, 'Montserrat_500Medium'],
+    ['ru', 'Poppins', 900, 'Montserrat_600SemiBold'],
+    ['ru', 'Oswald', 600, 'Oswald_600SemiBold'],
+    ['vi', 'Poppins', 600, 'Montserrat_600SemiBold'],
+    ['vi', 'Oswald', 400, 'Oswald_400Regular'],
+    ['de', 'Poppins', 400, 'Poppins_400Regular'],
+  ] as const)('in %s draws %s %s in the face %s', (language, family, weight, face) => {
+    setFontLanguage(language);
     expect(toRnTextStyle(googleFontStyle(family, { fontSize: 15, fontWeight: weight })).fontFamily).toBe(face);
   });
 

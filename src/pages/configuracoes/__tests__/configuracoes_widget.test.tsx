@@ -27,11 +27,10 @@ jest.mock('@miblanchard/react-native-slider', () => ({
   },
 }));
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const Actual = jest.requireActual<typeof import('@expo/vector-icons/MaterialIcons')>('@expo/vector-icons/MaterialIcons').default;
+jest.mock('../../../loom/icons/material_icons', () => {
+  const Actual = jest.requireActual<typeof import('../../../loom/icons/material_icons')>('../../../loom/icons/material_icons').MaterialIcons;
   return {
-    __esModule: true,
-    default: (props: import('react').ComponentProps<typeof Actual>) => {
+    MaterialIcons: (props: import('react').ComponentProps<typeof Actual>) => {
       mockIconRenders += 1;
       return <Actual {...props} />;
     },

@@ -39,11 +39,13 @@ jest.mock('@miblanchard/react-native-slider', () => ({
 
 /** How often each icon was drawn: one "speed" icon per weapon heading drawn. */
 const mockIconRenders = new Map<string, number>();
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../../loom/icons/material_icons', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    mockIconRenders.set(name, (mockIconRenders.get(name) ?? 0) + 1);
-    return <MockText>{name}</MockText>;
+  return {
+    MaterialIcons: function MockIcon({ name }: { name: string }) {
+      mockIconRenders.set(name, (mockIconRenders.get(name) ?? 0) + 1);
+      return <MockText>{name}</MockText>;
+    },
   };
 });
 

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import { LmLocalizationsDelegate, useLocalizations } from '../../internationalization/internationalization';
+import { LocalizationsHost } from '../../internationalization/localizations_host';
+import { SUPPORTED_LOCALES } from '../../internationalization/supported_locales';
+import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom_theme';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const mockDevice = { locales: [{ languageTag: 'ru-RU' }], listeners: new Set<() => void>() };
+jest.mock('expo-localization', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockDevice.listeners.add(listener);
+    return () => mockDevice.listeners.delete(listener);
+  };
+  return { useLocales: () => useSyncExternalStore(subscribe, () => mockDevice.locales) };
+});
+
+/** Two headings as the screens draw them, memoised as theirs are. */
+const Headings = memo(function Headings() {
+  const l10n = useLocalizations();
+  const theme = LoomTheme.of();
+  return (
+    <>
+      <Text testID="poppins" style={toRnTextStyle(theme.headlineMedium)}>
+        {l10n.getText('oieqif0u')}
+      </Text>
+      <Text testID="oswald" style={toRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }))}>
+        {l10n.getText('oieqif0u')}
+      </Text>
+    </>
+  );
+});
+
+function faces(): [string, string] {
+  return [screen.getByTestId('poppins').props.style.fontFamily, screen.getByTestId('oswald').props.style.fontFamily];
+}
+
+describe('the face follows the installed language', () => {
+  it('picks the stand-in family for the first language and again after the device language changes', async () => {
+    await render(
+      <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
+        <Headings />
+      </LocalizationsHost>,
+    );
+    expect(faces()).toEqual(['Montserrat_500Medium', 'Oswald_600SemiBold']);
+
+    for (const [tag, expected] of [
+      ['hi-IN', ['Poppins_500Medium', 'Poppins_600SemiBold']],
+      ['vi-VN', ['Montserrat_500Medium', 'Oswald_600SemiBold']],
+      ['pt-BR', ['Poppins_500Medium', 'Oswald_600SemiBold']],
+    ] as const) {
+      await act(async () => {
+        mockDevice.locales = [{ languageTag: tag }];
+        mockDevice.listeners.forEach((listener) => listener());
+      });
+      expect({ tag, faces: faces() }).toEqual({ tag, faces: expected });
+    }
+  });
+});

@@ -1,0 +1,10 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { MATERIAL_ICON_GLYPHS } from './icon_glyphs';
+
+/** The Material icons the app draws, from a font cut to those glyphs. */
+export const MaterialIcons = createIconSet(
+  MATERIAL_ICON_GLYPHS,
+  'VantorMaterialIcons',
+  require('../../../assets/fonts/material_icons.ttf'),
+);
