@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveAdSettings } = require('./config/ad_settings') as typeof import('./config/ad_settings');
+const skAdNetwork = require('./config/skadnetwork_ids.json') as { identifiers: string[] };
 
 // The icons and native splash pictures are drawn by scripts/draw_pictures.mjs.
 // Android's adaptive icon sits on the dark of the app icon's backdrop
@@ -40,7 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/icon/favicon.png',
     },
     plugins: [
-      ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId, skAdNetworkItems: skAdNetwork.identifiers },
+      ],
       'expo-localization',
       'expo-image',
       'expo-font',

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import appConfig from '../app.config';
+import skAdNetwork from './skadnetwork_ids.json';
 
 const ROOT = path.join(__dirname, '..');
 const config: ExpoConfig = appConfig({ config: {} } as ConfigContext);
@@ -23,6 +24,24 @@ function readPng(file: string): { width: number; height: number; alpha: boolean 
   const alpha = colourType === 4 || colourType === 6 || (colourType === 3 && bytes.includes('tRNS'));
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), alpha };
 }
+
+describe('the SKAdNetwork identifiers', () => {
+  it('names its source page and the date the list reflects', () => {
+    expect(skAdNetwork.source).toContain('Enable SKAdNetwork to track conversions');
+    expect(skAdNetwork.reflects).toMatch(/\b20\d\d\b/);
+  });
+
+  it("holds only well-formed, distinct identifiers, Google's own first", () => {
+    const malformed = skAdNetwork.identifiers.filter((id) => !/^[a-z0-9]{10}\.skadnetwork$/.test(id));
+    expect(malformed).toEqual([]);
+    expect(new Set(skAdNetwork.identifiers).size).toBe(skAdNetwork.identifiers.length);
+    expect(skAdNetwork.identifiers[0]).toBe('cstr6suwn9.skadnetwork');
+  });
+
+  it('goes to the ad library plugin, which writes them into Info.plist', () => {
+    expect(pluginProps('react-native-google-mobile-ads').skAdNetworkItems).toEqual(skAdNetwork.identifiers);
+  });
+});
 
 describe('the icons and splash pictures the app config names', () => {
   const adaptive = config.android?.adaptiveIcon;
