@@ -64,6 +64,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           android: { image: './assets/splash/first_frame_android.png', imageWidth: 288 },
         },
       ],
+      [
+        'expo-build-properties',
+        { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
+      ],
     ],
     extra: { ...config.extra, ads },
   };

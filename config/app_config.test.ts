@@ -73,3 +73,9 @@ describe('the icons and splash pictures the app config names', () => {
     expect(adaptive?.backgroundColor).toMatch(/^#[0-9a-f]{6}$/i);
   });
 });
+
+it('turns on code and resource shrinking for Android release builds', () => {
+  expect(pluginProps('expo-build-properties')).toEqual({
+    android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true },
+  });
+});
