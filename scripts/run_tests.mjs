@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from '../e2e/support/browser.mjs';
+import { findChromium, noChromiumMessage } from '../e2e/support/browser.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const ARTIFACTS = join(ROOT, 'artifacts');
@@ -54,10 +54,7 @@ try {
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error(
-    '\nNo Chromium found for the browser tests. Install it (apt-get install -y chromium) ' +
-      'or set CHROMIUM_PATH to the path of a Chromium executable.',
-  );
+  console.error(`\n${noChromiumMessage()}`);
   failures.push('browser tests (no Chromium: set CHROMIUM_PATH)');
   totals.failed += 1;
 } else if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { EXPO_OFFLINE: '1' })) {
