@@ -2,7 +2,7 @@
 // tests on the web export) and ends with one line totalling the tests of
 // every runner. Exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium, noChromiumMessage } from '../e2e/support/browser.mjs';
@@ -22,6 +22,15 @@ function run(label, command, args, env = {}) {
     failures.push(label);
   }
   return ok;
+}
+
+// The browser test files, named one by one: node's test runner reads a folder
+// argument on Node 20 but not on 22, and a glob on 22 but not on 20.
+function browserTestFiles() {
+  return readdirSync(join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.test.mjs'))
+    .sort()
+    .map((name) => join('e2e', name));
 }
 
 function countTap(file) {
@@ -69,7 +78,7 @@ if (!chromium) {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,
-      'e2e/',
+      ...browserTestFiles(),
     ],
     { CHROMIUM_PATH: chromium },
   );
