@@ -2,6 +2,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveAdSettings, resolveAdsConsent } = require('./config/ad_settings') as typeof import('./config/ad_settings');
+const skAdNetwork = require('./config/skadnetwork_ids.json') as { identifiers: string[] };
+
+// The icons and native splash pictures are drawn by scripts/draw_pictures.mjs.
+// Android's adaptive icon sits on the dark of the app icon's backdrop
+// (assets/sources/icon_background.svg).
+const ICON_BACKGROUND = '#151003';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = resolveAdSettings(process.env);
@@ -14,8 +20,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     backgroundColor: '#000000',
+    icon: './assets/icon/icon.png',
     android: {
       package: 'com.vantorapp.sensi',
+      adaptiveIcon: {
+        foregroundImage: './assets/icon/adaptive_foreground.png',
+        backgroundColor: ICON_BACKGROUND,
+        monochromeImage: './assets/icon/adaptive_monochrome.png',
+      },
     },
     ios: {
       bundleIdentifier: 'com.vantorapp.sensi',
@@ -26,14 +38,36 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       shortName: 'VANTOR',
       output: 'single',
       bundler: 'metro',
+      favicon: './assets/icon/favicon.png',
     },
     plugins: [
-      ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId, skAdNetworkItems: skAdNetwork.identifiers },
+      ],
       'expo-localization',
       'expo-image',
       'expo-font',
       'expo-asset',
-      ['expo-splash-screen', { backgroundColor: '#000000' }],
+      [
+        'expo-splash-screen',
+        {
+          // The first frame of the animated splash, at about the size the app
+          // then draws the GIF (1.2 to 1.35 points per unit of its 360 x 640
+          // drawing on today's phones). iOS gets the frame's middle, 420 units
+          // high, so the GIF takes over in place. Android 12 and later show only
+          // a 192 dp circle of the 288 dp splash icon, so Android gets the
+          // spinner alone, which moves up a little when the GIF takes over.
+          image: './assets/splash/first_frame.png',
+          backgroundColor: '#000000',
+          imageWidth: 560,
+          android: { image: './assets/splash/first_frame_android.png', imageWidth: 288 },
+        },
+      ],
+      [
+        'expo-build-properties',
+        { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
+      ],
     ],
     extra: { ...config.extra, ads: { ...ads, consent: resolveAdsConsent(process.env) } },
   };

@@ -99,7 +99,7 @@ describe('the app config', () => {
     const config = build();
     expect(config.plugins).toContainEqual([
       'react-native-google-mobile-ads',
-      { androidAppId: GOOGLE_TEST_IDS.androidAppId, iosAppId: GOOGLE_TEST_IDS.iosAppId },
+      expect.objectContaining({ androidAppId: GOOGLE_TEST_IDS.androidAppId, iosAppId: GOOGLE_TEST_IDS.iosAppId }),
     ]);
     expect(config.extra?.ads).toEqual({ ...GOOGLE_TEST_IDS, bannerUnit: UNIT, consent: false });
   });

@@ -2,10 +2,10 @@
 // tests on the web export) and ends with one line totalling the tests of
 // every runner. Exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { findChromium } from '../e2e/support/browser.mjs';
+import { findChromium, noChromiumMessage } from '../e2e/support/browser.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const ARTIFACTS = join(ROOT, 'artifacts');
@@ -22,6 +22,15 @@ function run(label, command, args, env = {}) {
     failures.push(label);
   }
   return ok;
+}
+
+// The browser test files, named one by one: node's test runner reads a folder
+// argument on Node 20 but not on 22, and a glob on 22 but not on 20.
+function browserTestFiles() {
+  return readdirSync(join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.test.mjs'))
+    .sort()
+    .map((name) => join('e2e', name));
 }
 
 function countTap(file) {
@@ -54,10 +63,7 @@ try {
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error(
-    '\nNo Chromium found for the browser tests. Install it (apt-get install -y chromium) ' +
-      'or set CHROMIUM_PATH to the path of a Chromium executable.',
-  );
+  console.error(`\n${noChromiumMessage()}`);
   failures.push('browser tests (no Chromium: set CHROMIUM_PATH)');
   totals.failed += 1;
 } else if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { EXPO_OFFLINE: '1' })) {
@@ -72,7 +78,7 @@ if (!chromium) {
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       `--test-reporter-destination=${tap}`,
-      'e2e/',
+      ...browserTestFiles(),
     ],
     { CHROMIUM_PATH: chromium },
   );

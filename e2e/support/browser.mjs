@@ -1,38 +1,98 @@
-// Finds Debian's Chromium (or the one CHROMIUM_PATH names) and starts it
-// through playwright-core; no browser is ever downloaded.
+// Finds a Chromium or Chrome to drive (the one CHROMIUM_PATH names, else one
+// on PATH, else one in its standard install place) and starts it through
+// playwright-core; no browser is ever downloaded.
 import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import path from 'node:path';
 import { chromium } from 'playwright-core';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const NAMES_ON_PATH = {
+  posix: ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'],
+  win32: ['chrome.exe', 'chromium.exe'],
+};
 
-export function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    return fromSetting;
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
   }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here; keep looking
-      }
-    }
+}
+
+// Where installers put Chrome and Chromium on each system, in order of preference.
+function standardPlaces(platform, env) {
+  if (platform === 'darwin') {
+    const apps = ['/Applications', ...(env.HOME ? [path.posix.join(env.HOME, 'Applications')] : [])];
+    return apps.flatMap((dir) => [
+      path.posix.join(dir, 'Google Chrome.app/Contents/MacOS/Google Chrome'),
+      path.posix.join(dir, 'Chromium.app/Contents/MacOS/Chromium'),
+    ]);
   }
-  return null;
+  if (platform === 'win32') {
+    const roots = [
+      env.ProgramFiles ?? 'C:\\Program Files',
+      env['ProgramFiles(x86)'] ?? 'C:\\Program Files (x86)',
+      ...(env.LOCALAPPDATA ? [env.LOCALAPPDATA] : []),
+    ];
+    return roots.flatMap((root) => [
+      path.win32.join(root, 'Google', 'Chrome', 'Application', 'chrome.exe'),
+      path.win32.join(root, 'Chromium', 'Application', 'chrome.exe'),
+    ]);
+  }
+  return [
+    '/usr/bin/chromium',
+    '/usr/bin/chromium-browser',
+    '/usr/bin/google-chrome',
+    '/usr/bin/google-chrome-stable',
+    '/snap/bin/chromium',
+    '/opt/google/chrome/chrome',
+  ];
+}
+
+/**
+ * Every place looked at after CHROMIUM_PATH, in order: each PATH folder with
+ * each browser name, then the standard install places of the platform.
+ */
+export function chromiumSearchPlaces({ platform = process.platform, env = process.env } = {}) {
+  const paths = platform === 'win32' ? path.win32 : path.posix;
+  const names = platform === 'win32' ? NAMES_ON_PATH.win32 : NAMES_ON_PATH.posix;
+  const onPath = (env.PATH ?? env.Path ?? '')
+    .split(paths.delimiter)
+    .filter(Boolean)
+    .flatMap((dir) => names.map((name) => paths.join(dir, name)));
+  return [...new Set([...onPath, ...standardPlaces(platform, env)])];
+}
+
+/**
+ * The browser to drive: CHROMIUM_PATH when set, else the first executable of
+ * `chromiumSearchPlaces`; null when there is none. `platform`, `env` and
+ * `exists` default to this machine's.
+ */
+export function findChromium({ platform = process.platform, env = process.env, exists = isExecutable } = {}) {
+  if (env.CHROMIUM_PATH) {
+    return env.CHROMIUM_PATH;
+  }
+  return chromiumSearchPlaces({ platform, env }).find((place) => exists(place)) ?? null;
+}
+
+/** What to tell a developer when `findChromium` found nothing: where it looked. */
+export function noChromiumMessage({ platform = process.platform, env = process.env } = {}) {
+  const names = platform === 'win32' ? NAMES_ON_PATH.win32 : NAMES_ON_PATH.posix;
+  return [
+    'No Chromium or Chrome found for the browser tests. Looked for:',
+    '  CHROMIUM_PATH (not set)',
+    `  ${names.join(', ')} on PATH`,
+    ...standardPlaces(platform, env).map((place) => `  ${place}`),
+    'Install one (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+  ].join('\n');
 }
 
 export function requireChromium() {
-  const path = findChromium();
-  if (!path) {
-    throw new Error(
-      'No Chromium found for the browser tests: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-    );
+  const found = findChromium();
+  if (!found) {
+    throw new Error(noChromiumMessage());
   }
-  return path;
+  return found;
 }
 
 export const CHROMIUM_ARGS = [
