@@ -120,7 +120,12 @@ export function LmButtonWidget({ text, icon, onPressed, options, testID }: LmBut
       >
         <View style={styles.content} onLayout={(event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width)}>
           {loading ? (
-            <ActivityIndicator testID={testID === undefined ? undefined : `${testID}-spinner`} size={SPINNER_SIZE} color={toRnColor(foreground)} />
+            <ActivityIndicator
+              testID={testID === undefined ? undefined : `${testID}-spinner`}
+              aria-label={text}
+              size={SPINNER_SIZE}
+              color={toRnColor(foreground)}
+            />
           ) : (
             <>
               {showIcon ? (

@@ -9,6 +9,7 @@ import { useLocalizations } from '../../loom/internationalization/internationali
 import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
 import { LoomTheme, TextStyleHelper, toRnColor } from '../../loom/loom_theme';
 import { LmButtonWidget, cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_widgets';
+import { DECORATIVE_PICTURE } from '../shared/decorative_picture';
 import { useInterstitialThenPush } from '../shared/interstitial_then_push';
 import { HomePageModel } from './home_page_model';
 
@@ -51,8 +52,9 @@ export function HomePageWidget() {
           style={StyleSheet.absoluteFill}
           testID="homeWallpaper"
           accessibilityIgnoresInvertColors
+          {...DECORATIVE_PICTURE}
         />
-        <Image source={logo} contentFit="contain" style={styles.logo} testID="homeLogo" accessibilityLabel="VANTOR" />
+        <Image source={logo} contentFit="contain" style={styles.logo} testID="homeLogo" accessible accessibilityLabel="VANTOR" />
         <LmButtonWidget
           text={l10n.getText('oieqif0u')}
           icon={<MaterialIcons name="settings" size={25} color={toRnColor(WHITE)} />}

@@ -7,6 +7,7 @@ import { BANNER_UNIT } from '../../loom/ad_units';
 import { LoomAdBanner } from '../../loom/loom_ad_banner/loom_ad_banner';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { elevationStyle } from '../../loom/loom_widgets/elevation';
+import { DECORATIVE_PICTURE } from './decorative_picture';
 
 const BACKGROUND = require('../../../assets/images/fundo-branco-de-tecnologia-de-internet-00702_660340-7.avif');
 
@@ -32,7 +33,7 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <View style={styles.box}>
-        <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <View style={styles.banner}>
             <FrameBanner />
