@@ -10,6 +10,7 @@ import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_mo
 import { LoomTheme, TextStyleHelper, toRnColor } from '../../loom/loom_theme';
 import { LmButtonWidget, cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_widgets';
 import { DECORATIVE_PICTURE } from '../shared/decorative_picture';
+import { useFocusAtTop } from '../shared/focus_at_top';
 import { useInterstitialThenPush } from '../shared/interstitial_then_push';
 import { HomePageModel } from './home_page_model';
 
@@ -40,11 +41,12 @@ export function HomePageWidget() {
   const theme = LoomTheme.of();
   const buttonOptions = useMemo(() => settingsButtonOptions(LoomTheme.of()), []);
   const openSettings = useInterstitialThenPush(model, 'Configuracoes', false, rebuild);
+  const focusAtTop = useFocusAtTop();
 
   useAfterFirstFrame(() => loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false));
 
   return (
-    <View style={[styles.page, { backgroundColor: toRnColor(theme.customColor5) }]} testID="HomePage">
+    <View style={[styles.page, { backgroundColor: toRnColor(theme.customColor5) }]} testID="HomePage" {...focusAtTop}>
       <View style={styles.panel}>
         <Image
           source={wallpaper}

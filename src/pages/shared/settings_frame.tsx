@@ -8,6 +8,7 @@ import { LoomAdBanner } from '../../loom/loom_ad_banner/loom_ad_banner';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { elevationStyle } from '../../loom/loom_widgets/elevation';
 import { DECORATIVE_PICTURE } from './decorative_picture';
+import { useFocusAtTop } from './focus_at_top';
 
 const BACKGROUND = require('../../../assets/images/fundo-branco-de-tecnologia-de-internet-00702_660340-7.avif');
 
@@ -30,9 +31,10 @@ export type SettingsFrameProps = {
  */
 export function SettingsFrame({ padding, testID, children }: SettingsFrameProps) {
   const panelColor = toRnColor(LoomTheme.of().customColor5);
+  const focusAtTop = useFocusAtTop();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <View style={styles.box}>
+      <View style={styles.box} {...focusAtTop}>
         <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <View style={styles.banner}>
