@@ -35,7 +35,7 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <View style={styles.box} {...focusAtTop}>
-        <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+        <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} testID="settingsBackground" {...DECORATIVE_PICTURE} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <View style={styles.banner}>
             <FrameBanner />
