@@ -116,7 +116,7 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, value, label, onC
 
 const styles = StyleSheet.create({
   block: { paddingTop: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
   pictureBox: { borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   title: { flexShrink: 1 },
   description: { marginTop: 8, textAlign: 'center' },
