@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { LmLocale } from './lm_locale';
 
 /** The BCP 47 tag of a locale, as `<html lang>` wants it: "pt", "zh-Hant", "pt-BR". */
-export function languageTag(locale: LmLocale): string {
+function languageTag(locale: LmLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
 }
 
