@@ -5,15 +5,11 @@
 // starting from the defaults. Screenshots of the three screens at phone size
 // go to artifacts/screenshots (not committed).
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
-import { PHONE, ROOT } from './support/app.mjs';
 import { dragSlider } from './support/gestures.mjs';
-
-const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');
+import { screenshotScreen } from './support/screenshots.mjs';
 
 const app = previewApp('show');
 
@@ -46,42 +42,6 @@ async function closeInterstitial(page) {
   await page.getByTestId('testInterstitial').waitFor();
   await page.getByTestId('testInterstitialClose').click();
   await page.getByTestId('testInterstitial').waitFor({ state: 'detached' });
-}
-
-/** Screenshots of a screen from its top to its end, one window high each. */
-async function screenshotScreen(page, name, scrollerTestID) {
-  await mkdir(SCREENSHOTS, { recursive: true });
-  const files = [];
-  await scrollBy(page, scrollerTestID, -1e6);
-  for (let index = 0; index < 8; index += 1) {
-    const file = join(SCREENSHOTS, `${name}-${index + 1}.png`);
-    await page.screenshot({ path: file });
-    files.push(file);
-    if (!(await scrollBy(page, scrollerTestID, PHONE.height - 120))) {
-      break;
-    }
-    await page.waitForTimeout(150);
-  }
-  return files;
-}
-
-/** Scrolls the screen's scroll view; false when it could not move. */
-function scrollBy(page, scrollerTestID, step) {
-  return page.evaluate(
-      ([id, step]) => {
-        const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-        const scroller = [root, ...root.querySelectorAll('div')].find(
-          (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
-        );
-        if (!scroller) {
-          return false;
-        }
-        const before = scroller.scrollTop;
-        scroller.scrollTop = before + step;
-        return scroller.scrollTop !== before;
-      },
-      [scrollerTestID, step],
-    );
 }
 
 describe('the whole journey', () => {

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useModalFocus } from './modal_focus';
 
 type OpenAd = { readonly onClose: () => void };
 
@@ -28,15 +30,19 @@ export function openTestInterstitial(onClose: () => void): void {
 /** Draws the simulated interstitial above the whole app while one is open. */
 export function TestInterstitialHost() {
   const ad = useSyncExternalStore(subscribe, () => openAd);
-  if (!ad) {
-    return null;
-  }
+  return ad ? <TestInterstitial ad={ad} /> : null;
+}
+
+/** The full-screen test ad: a modal dialog that holds the focus until it is closed. */
+function TestInterstitial({ ad }: { readonly ad: OpenAd }) {
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog);
   const close = () => {
     setOpenAd(null);
     ad.onClose();
   };
   return (
-    <View style={styles.screen} testID="testInterstitial" role="dialog" aria-label="Test ad">
+    <View ref={dialog} style={styles.screen} testID="testInterstitial" role="dialog" aria-modal aria-label="Test ad" tabIndex={-1}>
       <Pressable style={styles.close} onPress={close} testID="testInterstitialClose" role="button" aria-label="Close">
         <Text style={styles.closeText}>✕</Text>
       </Pressable>

@@ -2,6 +2,8 @@ import { MaterialIcons } from '../icons/material_icons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useToggleKeys } from './use_toggle_keys';
+
 /** Side of the box; the tap area is the box itself, nothing around it. */
 const BOX_SIZE = 18;
 const TICK_SIZE = 16;
@@ -31,11 +33,13 @@ export const LmCheckbox = memo(function LmCheckbox({
   testID,
 }: LmCheckboxProps) {
   const toggle = useCallback(() => onValueChange(!value), [onValueChange, value]);
+  const keyProps = useToggleKeys(toggle);
   const boxColors = value ? { backgroundColor: fillColor, borderColor: fillColor } : { borderColor: outlineColor };
   return (
     <Pressable
       testID={testID}
       onPress={toggle}
+      {...keyProps}
       role="checkbox"
       aria-checked={value}
       accessibilityState={{ checked: value }}

@@ -5,9 +5,15 @@ import type { PointerEvent } from 'react-native';
  * the browser then hands every move to that element without hit-testing the
  * whole screen under the pointer (a tenth of a drag's cost on the ten-slider
  * screen), and nothing else on the page reacts to the pointer passing by.
+ *
+ * It also gives the slider the keyboard focus at once, as a browser's own
+ * range input does on a press. Left to the mouse-down that follows, the move
+ * of focus would blur the screen (which holds the focus when it opens), and
+ * React Native Web ends a drag whose ancestor loses focus.
  */
 export function capturePointer(event: PointerEvent): void {
   // On the web the native event is the DOM's own PointerEvent.
   const { target, pointerId } = event.nativeEvent as unknown as { target: Element | null; pointerId: number };
+  (event.currentTarget as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
   target?.setPointerCapture?.(pointerId);
 }

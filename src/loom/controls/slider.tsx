@@ -3,11 +3,8 @@ import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRe
 import { StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capturePointer } from './pointer_capture';
-
-export const SLIDER_MIN = 1;
-export const SLIDER_MAX = 100;
-/** How far one increment or decrement of a screen reader moves the value. */
-const ACCESSIBILITY_STEP = 1;
+import { SLIDER_MAX, SLIDER_MIN, SLIDER_STEP, steppedSliderValue } from './slider_keys';
+import { useSliderKeys } from './use_slider_keys';
 
 const BUBBLE_WIDTH = 56;
 /** The library's own thumb size, kept for ours. */
@@ -31,10 +28,6 @@ export type LmSliderProps = {
   readonly testID?: string;
   readonly style?: StyleProp<ViewStyle>;
 };
-
-function clamp(value: number): number {
-  return Math.min(SLIDER_MAX, Math.max(SLIDER_MIN, value));
-}
 
 /** What the thumb draws; it changes on every move of a drag. */
 type ThumbLook = { readonly pressed: boolean; readonly label: string; readonly color: string; readonly testID?: string };
@@ -133,9 +126,9 @@ export const LmSlider = memo(function LmSlider({
 
   const handleAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      const change = { increment: ACCESSIBILITY_STEP, decrement: -ACCESSIBILITY_STEP }[event.nativeEvent.actionName];
+      const change = { increment: SLIDER_STEP, decrement: -SLIDER_STEP }[event.nativeEvent.actionName];
       if (change !== undefined) {
-        onValueChange(clamp(value + change));
+        onValueChange(steppedSliderValue(value, change));
       }
     },
     [onValueChange, value],
@@ -147,7 +140,9 @@ export const LmSlider = memo(function LmSlider({
   const settledValues = useMemo(() => [value], [value]);
   const trackValue = heldValues ?? settledValues;
 
-  const thumb = useMemo(() => ({ pressed, label, color: thumbColor, testID }), [pressed, label, thumbColor, testID]);
+  const { keyProps, keyActive } = useSliderKeys(value, onValueChange);
+  const showBubble = pressed || keyActive;
+  const thumb = useMemo(() => ({ pressed: showBubble, label, color: thumbColor, testID }), [showBubble, label, thumbColor, testID]);
 
   return (
     <View
@@ -162,6 +157,7 @@ export const LmSlider = memo(function LmSlider({
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={handleAccessibilityAction}
       onPointerDown={capturePointer}
+      {...keyProps}
       style={[styles.wrapper, style]}
     >
       <ThumbContext.Provider value={thumb}>

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LmSwitchProps } from './switch_props';
+import { useToggleKeys } from './use_toggle_keys';
 
 export type { LmSwitchProps } from './switch_props';
 
@@ -24,10 +25,12 @@ export const LmSwitch = memo(function LmSwitch({
   testID,
 }: LmSwitchProps) {
   const toggle = useCallback(() => onValueChange(!value), [onValueChange, value]);
+  const keyProps = useToggleKeys(toggle);
   return (
     <Pressable
       testID={testID}
       onPress={toggle}
+      {...keyProps}
       role="switch"
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { setFontLanguage } from '../fonts/font_language';
 import { LmLocalizationsContext, type LmLocalizations, type LmLocalizationsDelegate } from './internationalization';
 import { localeToString, type LmLocale } from './lm_locale';
+import { usePageLanguage } from './page_language';
 import { useDeviceLocale } from './use_device_locale';
 
 type LocalizationsHostProps = {
@@ -35,6 +36,7 @@ function install(delegate: LmLocalizationsDelegate, locale: LmLocale): Installed
  */
 export function LocalizationsHost({ delegate, supportedLocales, children }: LocalizationsHostProps) {
   const locale = useDeviceLocale(supportedLocales);
+  usePageLanguage(locale);
   const [installed, setInstalled] = useState(() => install(delegate, locale));
   let current = installed;
   const localeChanged = installed.lookupCode !== localeToString(locale);

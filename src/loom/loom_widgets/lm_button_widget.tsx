@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useFocusRing } from '../controls/focus_ring';
 import { toRnColor, type ArgbColor } from '../loom_theme/colors';
 import { toRnTextStyle, withoutColor, type LmTextStyle } from '../loom_theme/text_style';
 import { reportError } from '../loom_util/report_error';
@@ -60,6 +61,7 @@ export function LmButtonWidget({ text, icon, onPressed, options, testID }: LmBut
   const mounted = useRef(false);
   const [contentWidth, setContentWidth] = useState<number>();
   const [iconWidth, setIconWidth] = useState<number>();
+  useFocusRing();
 
   useEffect(() => {
     mounted.current = true;
@@ -120,7 +122,12 @@ export function LmButtonWidget({ text, icon, onPressed, options, testID }: LmBut
       >
         <View style={styles.content} onLayout={(event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width)}>
           {loading ? (
-            <ActivityIndicator testID={testID === undefined ? undefined : `${testID}-spinner`} size={SPINNER_SIZE} color={toRnColor(foreground)} />
+            <ActivityIndicator
+              testID={testID === undefined ? undefined : `${testID}-spinner`}
+              aria-label={text}
+              size={SPINNER_SIZE}
+              color={toRnColor(foreground)}
+            />
           ) : (
             <>
               {showIcon ? (

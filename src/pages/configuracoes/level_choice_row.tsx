@@ -17,18 +17,22 @@ type LevelOptionProps = {
   readonly onChange: SetToggle;
 };
 
-/** Icon, level name and checkbox; drawn as three items of the row that holds it. */
+/**
+ * Icon, level name and checkbox, kept together: on a screen too narrow for
+ * both levels side by side, the second one goes to a line of its own rather
+ * than running off the edge.
+ */
 const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onChange }: LevelOptionProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const style = toRnTextStyle(TextStyleHelper.override(LoomTheme.of().headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }));
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (
-    <>
+    <View style={styles.option}>
       <MaterialIcons name={icon} size={24} color={ICON_COLOR} />
-      <Text style={style}>{text}</Text>
+      <Text style={[style, styles.label]}>{text}</Text>
       <LmCheckbox testID={field} value={value} onValueChange={handleChange} accessibilityLabel={text} {...checkboxColors()} />
-    </>
+    </View>
   );
 });
 
@@ -49,5 +53,7 @@ export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoice
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly', rowGap: 8, marginTop: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8, paddingHorizontal: 4 },
+  label: { flexShrink: 1 },
 });

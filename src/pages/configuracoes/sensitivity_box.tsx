@@ -53,5 +53,6 @@ export function SensitivityBox({ general, redDot, scope2x, scope4x, onChange }: 
 }
 
 const styles = StyleSheet.create({
-  box: { width: 343, height: 289, alignSelf: 'center', alignItems: 'flex-start', marginTop: 12 },
+  // 343 wide where there is room; on a narrower screen as wide as the panel's inside.
+  box: { width: 343, maxWidth: '100%', height: 289, alignSelf: 'center', alignItems: 'flex-start', marginTop: 12 },
 });

@@ -7,7 +7,7 @@ import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
 import { LmSlider } from '../../loom/controls/slider';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
-import type { WeaponBlockSpec, WeaponPicture } from './weapon_blocks';
+import { weaponName, type WeaponBlockSpec, type WeaponPicture } from './weapon_blocks';
 
 const SPEED_ICON_COLOR = toRnColor(0xffc20f2e);
 const DESCRIPTION_COLOR = 0xffaca9a9;
@@ -22,13 +22,13 @@ export type WeaponBlockProps = {
   readonly onChange: (weapon: WeaponBlockSpec, raw: number) => void;
 };
 
-/** The picture in its box with rounded corners, scaled as the block wants it. */
-function WeaponImage({ picture }: { readonly picture: WeaponPicture }) {
+/** The picture in its box with rounded corners, scaled as the block wants it, named by its weapon. */
+function WeaponImage({ picture, name }: { readonly picture: WeaponPicture; readonly name: string }) {
   const box = { width: picture.width, height: picture.height };
   const fill = picture.fit === 'fitWidth' ? { width: '100%' as const, aspectRatio: picture.aspectRatio } : box;
   return (
     <View style={[styles.pictureBox, box]}>
-      <Image source={picture.source} contentFit="contain" style={fill} />
+      <Image source={picture.source} contentFit="contain" style={fill} accessible accessibilityLabel={name} />
     </View>
   );
 }
@@ -37,18 +37,19 @@ function WeaponImage({ picture }: { readonly picture: WeaponPicture }) {
 const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon: WeaponBlockSpec }) {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const title = l10n.getText(weapon.titleKey);
   return (
     <>
       <View style={styles.heading}>
         <MaterialIcons name="speed" size={24} color={SPEED_ICON_COLOR} />
-        <WeaponImage picture={weapon.picture} />
+        <WeaponImage picture={weapon.picture} name={weaponName(title)} />
         <Text
           style={[
             styles.title,
             toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 })),
           ]}
         >
-          {l10n.getText(weapon.titleKey)}
+          {title}
         </Text>
       </View>
       <Text
@@ -115,7 +116,7 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, value, label, onC
 
 const styles = StyleSheet.create({
   block: { paddingTop: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
   pictureBox: { borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   title: { flexShrink: 1 },
   description: { marginTop: 8, textAlign: 'center' },

@@ -39,6 +39,17 @@ export type WeaponBlockSpec = {
   readonly closingInstruction: boolean;
 };
 
+/**
+ * The weapon a block's title names, as the title writes it in the active
+ * language: the part after its "=" ("SENSITIVITY = AN94" names "AN94"), or
+ * the whole title when it has none.
+ */
+export function weaponName(title: string): string {
+  const mark = title.lastIndexOf('=');
+  const name = mark < 0 ? '' : title.slice(mark + 1).trim();
+  return name === '' ? title.trim() : name;
+}
+
 /** The rifle pictures are drawn at 345 × 255, the Thompson at 350 × 300, the pistol at 306 × 255. */
 const RIFLE_RATIO = 345 / 255;
 

@@ -9,6 +9,8 @@ import { useLocalizations } from '../../loom/internationalization/internationali
 import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
 import { LoomTheme, TextStyleHelper, toRnColor } from '../../loom/loom_theme';
 import { LmButtonWidget, cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_widgets';
+import { DECORATIVE_PICTURE } from '../shared/decorative_picture';
+import { useFocusAtTop } from '../shared/focus_at_top';
 import { useInterstitialThenPush } from '../shared/interstitial_then_push';
 import { HomePageModel } from './home_page_model';
 import { PrivacyOptionsButton } from './privacy_options_button';
@@ -43,11 +45,12 @@ export function HomePageWidget() {
   const theme = LoomTheme.of();
   const buttonOptions = useMemo(() => settingsButtonOptions(LoomTheme.of()), []);
   const openSettings = useInterstitialThenPush(model, 'Configuracoes', false, rebuild);
+  const focusAtTop = useFocusAtTop();
 
   useAfterFirstFrame(() => loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false));
 
   return (
-    <View style={[styles.page, { backgroundColor: toRnColor(theme.customColor5) }]} testID="HomePage">
+    <View style={[styles.page, { backgroundColor: toRnColor(theme.customColor5) }]} testID="HomePage" {...focusAtTop}>
       <View style={styles.panel}>
         <Image
           source={wallpaper}
@@ -55,8 +58,9 @@ export function HomePageWidget() {
           style={StyleSheet.absoluteFill}
           testID="homeWallpaper"
           accessibilityIgnoresInvertColors
+          {...DECORATIVE_PICTURE}
         />
-        <Image source={logo} contentFit="contain" style={styles.logo} testID="homeLogo" accessibilityLabel="VANTOR" />
+        <Image source={logo} contentFit="contain" style={styles.logo} testID="homeLogo" accessible accessibilityLabel="VANTOR" />
         <LmButtonWidget
           text={l10n.getText('oieqif0u')}
           icon={<MaterialIcons name="settings" size={25} color={toRnColor(WHITE)} />}

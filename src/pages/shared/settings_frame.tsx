@@ -7,6 +7,8 @@ import { BANNER_UNIT } from '../../loom/ad_units';
 import { LoomAdBanner } from '../../loom/loom_ad_banner/loom_ad_banner';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { elevationStyle } from '../../loom/loom_widgets/elevation';
+import { DECORATIVE_PICTURE } from './decorative_picture';
+import { useFocusAtTop } from './focus_at_top';
 
 const BACKGROUND = require('../../../assets/images/fundo-branco-de-tecnologia-de-internet-00702_660340-7.avif');
 
@@ -29,10 +31,11 @@ export type SettingsFrameProps = {
  */
 export function SettingsFrame({ padding, testID, children }: SettingsFrameProps) {
   const panelColor = toRnColor(LoomTheme.of().customColor5);
+  const focusAtTop = useFocusAtTop();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <View style={styles.box}>
-        <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.box} {...focusAtTop}>
+        <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} testID="settingsBackground" {...DECORATIVE_PICTURE} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <View style={styles.banner}>
             <FrameBanner />

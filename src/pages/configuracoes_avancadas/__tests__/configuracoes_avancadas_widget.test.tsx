@@ -107,6 +107,17 @@ describe('ConfiguracoesAvancadasWidget', () => {
     expect(load.mock.calls).toEqual([[SCREEN_ENTRY_INTERSTITIAL_UNIT, false]]);
   });
 
+  it('names each weapon picture by the weapon its title names, and hides the background picture', async () => {
+    await renderApp('ConfiguracoesAvancadas');
+
+    const names = ['AN94', 'SCAR', 'XM8', 'AK', 'GROUND', 'MP5', 'MP40', 'THOMP', 'AWM', 'DESERT'];
+    for (const name of names) {
+      expect(screen.getByLabelText(name, { exact: true }).props.accessible).toBe(true);
+    }
+    expect(screen.queryByTestId('settingsBackground')).toBeNull();
+    expect(screen.getByTestId('settingsBackground', { includeHiddenElements: true }).props.accessibilityLabel).toBe('');
+  });
+
   it.each<[SliderField, number, number, string]>([
     ['sliderValue1', 37.46, 37.5, '37.5'],
     ['sliderValue3', 37.456, 37.46, '37.46'],

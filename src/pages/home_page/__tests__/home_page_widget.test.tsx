@@ -86,6 +86,16 @@ describe('screen entry', () => {
   });
 });
 
+describe('pictures', () => {
+  it('names the logo "VANTOR" and keeps the wallpaper out of the accessibility tree', async () => {
+    await renderApp('HomePage');
+
+    expect(screen.getByLabelText('VANTOR', { exact: true }).props.accessible).toBe(true);
+    expect(screen.queryByTestId('homeWallpaper')).toBeNull();
+    expect(screen.getByTestId('homeWallpaper', hidden).props.accessibilityLabel).toBe('');
+  });
+});
+
 describe('the settings button', () => {
   it('with an ad loaded shows it, and opens the settings once the player has closed it', async () => {
     await renderApp('HomePage');

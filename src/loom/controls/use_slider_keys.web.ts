@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ViewProps } from 'react-native';
+
+import type { SliderKeys } from './slider_key_props';
+import { sliderValueForKey } from './slider_keys';
+import { useFocusRing } from './focus_ring';
+
+/** How long the bubble stays after the last key is let go. */
+export const KEY_BUBBLE_LINGER_MS = 800;
+
+/**
+ * The keyboard of a slider on the web: the slider becomes a Tab stop, and the
+ * arrow keys, Page Up/Down, Home and End hand their value to `onValueChange`
+ * (the drag's own handler), without scrolling the page. `keyActive` is true
+ * while such a key is held and for a moment after, so the bubble can show.
+ */
+export function useSliderKeys(value: number, onValueChange: (value: number) => void): SliderKeys {
+  useFocusRing();
+  const [keyActive, setKeyActive] = useState(false);
+  const latestValue = useRef(value);
+  const linger = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    latestValue.current = value;
+  }, [value]);
+  useEffect(() => () => clearTimeout(linger.current), []);
+
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      const next = sliderValueForKey(event.key, latestValue.current);
+      if (next === undefined || event.altKey || event.ctrlKey || event.metaKey) {
+        return;
+      }
+      event.preventDefault();
+      clearTimeout(linger.current);
+      setKeyActive(true);
+      latestValue.current = next;
+      onValueChange(next);
+    },
+    [onValueChange],
+  );
+  const onKeyUp = useCallback(() => {
+    clearTimeout(linger.current);
+    linger.current = setTimeout(() => setKeyActive(false), KEY_BUBBLE_LINGER_MS);
+  }, []);
+  const onBlur = useCallback(() => {
+    clearTimeout(linger.current);
+    setKeyActive(false);
+  }, []);
+
+  // React Native Web hands keyboard and focus events to the view as the DOM
+  // has them; React Native's own types do not list the keyboard ones.
+  const keyProps = useMemo(() => ({ focusable: true, onKeyDown, onKeyUp, onBlur }) as unknown as ViewProps, [onKeyDown, onKeyUp, onBlur]);
+  return { keyProps, keyActive };
+}

@@ -1,0 +1,15 @@
+import { weaponName } from '../weapon_blocks';
+
+describe('weaponName', () => {
+  it.each<[string, string]>([
+    ['SENSITIVITY = AN94', 'AN94'],
+    ['ЧУВСТВИТЕЛЬНОСТЬ = ЗЕМЛЯ', 'ЗЕМЛЯ'],
+    ['संवेदनशीलता = थॉम्प', 'थॉम्प'],
+    ['SENSITIVITY=XM8 ', 'XM8'],
+    // A title that names no weapon after its mark names the picture whole.
+    ['DESERT', 'DESERT'],
+    ['SENSITIVITY =', 'SENSITIVITY ='],
+  ])('%j names %j', (title, name) => {
+    expect(weaponName(title)).toBe(name);
+  });
+});

@@ -1,0 +1,6 @@
+import type { FocusAtTopProps } from './focus_at_top_props';
+
+const NO_PROPS: FocusAtTopProps = {};
+
+/** On the phone the system moves the screen reader to a screen that opens. */
+export const useFocusAtTop: () => FocusAtTopProps = () => NO_PROPS;
