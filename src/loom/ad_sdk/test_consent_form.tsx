@@ -1,28 +1,14 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createOpenOverlay } from './open_overlay';
 
 type OpenForm = { readonly onAnswer: (accepted: boolean) => void };
 
-let openForm: OpenForm | null = null;
-const watchers = new Set<() => void>();
-
-function setOpenForm(next: OpenForm | null): void {
-  openForm = next;
-  for (const watcher of [...watchers]) {
-    watcher();
-  }
-}
-
-function subscribe(onChange: () => void): () => void {
-  watchers.add(onChange);
-  return () => {
-    watchers.delete(onChange);
-  };
-}
+const openForm = createOpenOverlay<OpenForm>();
 
 /** Puts the simulated consent form up; resolves with the player's answer (true for Accept). */
 export function askTestConsent(): Promise<boolean> {
-  return new Promise((resolve) => setOpenForm({ onAnswer: resolve }));
+  return new Promise((resolve) => openForm.set({ onAnswer: resolve }));
 }
 
 /**
@@ -31,12 +17,12 @@ export function askTestConsent(): Promise<boolean> {
  * phone. The modal keeps the keyboard focus inside it.
  */
 export function TestConsentFormHost() {
-  const form = useSyncExternalStore(subscribe, () => openForm);
+  const form = openForm.useOpen();
   if (!form) {
     return null;
   }
   const answer = (accepted: boolean) => {
-    setOpenForm(null);
+    openForm.set(null);
     form.onAnswer(accepted);
   };
   return (

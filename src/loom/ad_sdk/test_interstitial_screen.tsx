@@ -1,35 +1,21 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModalFocus } from './modal_focus';
+import { createOpenOverlay } from './open_overlay';
 
 type OpenAd = { readonly onClose: () => void };
 
-let openAd: OpenAd | null = null;
-const watchers = new Set<() => void>();
-
-function setOpenAd(next: OpenAd | null): void {
-  openAd = next;
-  for (const watcher of [...watchers]) {
-    watcher();
-  }
-}
-
-function subscribe(onChange: () => void): () => void {
-  watchers.add(onChange);
-  return () => {
-    watchers.delete(onChange);
-  };
-}
+const openAd = createOpenOverlay<OpenAd>();
 
 /** Puts the simulated full-screen interstitial up; `onClose` runs when the player closes it. */
 export function openTestInterstitial(onClose: () => void): void {
-  setOpenAd({ onClose });
+  openAd.set({ onClose });
 }
 
 /** Draws the simulated interstitial above the whole app while one is open. */
 export function TestInterstitialHost() {
-  const ad = useSyncExternalStore(subscribe, () => openAd);
+  const ad = openAd.useOpen();
   return ad ? <TestInterstitial ad={ad} /> : null;
 }
 
@@ -38,7 +24,7 @@ function TestInterstitial({ ad }: { readonly ad: OpenAd }) {
   const dialog = useRef<View>(null);
   useModalFocus(dialog);
   const close = () => {
-    setOpenAd(null);
+    openAd.set(null);
     ad.onClose();
   };
   return (
