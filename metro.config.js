@@ -51,6 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// The texts of all seven languages stay UTF-8 in the minified bundle rather
+// than six-byte escapes of every letter outside ASCII: the web page and its
+// server declare the bundle UTF-8, and Hermes compiles both forms alike.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
