@@ -1,6 +1,10 @@
 // Slider drag cost: the same scripted drag of 200 pointer moves across a
 // slider of the advanced settings screen and across the one bare slider of
-// the baseline page, in one browser, the two pages taking turns.
+// the baseline page, in one browser. The two pages take turns: each round
+// drags both, in the same direction, the page that goes first alternating
+// from round to round, and gives the ratio of their costs. The figure is the
+// median of those ratios, so that a slow spell of the machine, which hits
+// both drags of a round, does not move it.
 //
 // Each move is a CDP mouse event awaited before the next is sent, so Chrome
 // delivers every move in a frame of its own (the trace's pointermove count
@@ -10,8 +14,8 @@
 import { dragMainThread } from './main_thread.mjs';
 
 export const MOVES = 200;
-const WARM_UP_DRAGS = 1;
-const MEASURED_DRAGS = 3;
+const WARM_UP_ROUNDS = 1;
+const MEASURED_ROUNDS = 7;
 /** One 60 Hz frame. */
 export const FRAME_MS = 1000 / 60;
 /**
@@ -120,24 +124,29 @@ function summarise(drags) {
 
 /**
  * Drags the app's slider `appSliderTestID` on `appUrl` and the bare slider
- * `baselineTestID` on `baselineUrl`, warming each up first, then taking turns.
+ * `baselineTestID` on `baselineUrl`, warming each up first, then in rounds.
  * Per page: the median main-thread time per move over the measured drags, the
- * longest frame and the number of long frames over all of them.
+ * longest frame and the number of long frames over all of them; and the
+ * median over the rounds of the app's time per move over the baseline's.
  */
 export async function measureDrag(browser, { appUrl, appSliderTestID, baselineUrl, baselineTestID }) {
   const errors = [];
   const app = { browser, ...(await openPage(browser, appUrl, appSliderTestID, errors)) };
   const baseline = { browser, ...(await openPage(browser, baselineUrl, baselineTestID, errors)) };
   const results = { app: [], baseline: [] };
+  const ratios = [];
   let rightward = true;
-  for (let round = 0; round < WARM_UP_DRAGS + MEASURED_DRAGS; round += 1) {
-    const measured = round >= WARM_UP_DRAGS;
-    for (const [name, target] of [['app', app], ['baseline', baseline]]) {
+  for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
+    const turns = round % 2 === 0 ? [['app', app], ['baseline', baseline]] : [['baseline', baseline], ['app', app]];
+    const figures = {};
+    for (const [name, target] of turns) {
       await target.page.bringToFront();
-      const figures = await drag(target, rightward, measured);
-      if (figures) {
-        results[name].push(figures);
-      }
+      figures[name] = await drag(target, rightward, round >= WARM_UP_ROUNDS);
+    }
+    if (figures.app && figures.baseline) {
+      results.app.push(figures.app);
+      results.baseline.push(figures.baseline);
+      ratios.push(figures.app.msPerMove / figures.baseline.msPerMove);
     }
     rightward = !rightward;
   }
@@ -146,5 +155,5 @@ export async function measureDrag(browser, { appUrl, appSliderTestID, baselineUr
   if (errors.length > 0) {
     throw new Error(`Page errors during the drag:\n${errors.join('\n')}`);
   }
-  return { moves: MOVES, app: summarise(results.app), baseline: summarise(results.baseline) };
+  return { moves: MOVES, app: summarise(results.app), baseline: summarise(results.baseline), ratio: median(ratios), ratios };
 }

@@ -17,13 +17,19 @@ import { formatTable } from './table.mjs';
 const ROOT = join(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench-results');
 
+const KIB = 1024;
+
+/** Each budget against its baseline in the same run, except the absolute sizes. */
 const BUDGETS = {
-  dragRatio: 1.5,
+  /** Median over the rounds of the app's main-thread time per move over the bare slider's. */
+  dragRatio: 1.1,
   dragMsPerMove: 4.2,
-  startupRatio: 1.3,
-  androidBundleRatio: 2,
-  picturesBytes: 1.5 * 1000 * 1000,
-  lookupRatio: 1.5,
+  startupRatio: 0.5,
+  webBundleRatio: 3,
+  androidBundleRatio: 1.7,
+  fontsBytes: 350 * KIB,
+  picturesBytes: 600 * KIB,
+  lookupRatio: 1.0,
 };
 
 async function measureInBrowser(exports) {
@@ -52,19 +58,21 @@ async function measureInBrowser(exports) {
   }
 }
 
-const kb = (bytes) => bytes / 1024;
+const kb = (bytes) => bytes / KIB;
 
 /** The table's rows: figure, app, baseline, ratio, budget text and whether it holds (null: reported only). */
 function rowsOf({ drag, startup, sizes, lookups }) {
   const ratio = (app, baseline) => app / baseline;
-  const dragRatio = ratio(drag.app.msPerMove, drag.baseline.msPerMove);
+  const dragRatio = drag.ratio;
   const startupRatio = ratio(startup.appMs, startup.baselineMs);
   const android = sizes.androidBundle;
   const androidRatio = ratio(android.app.bytes, android.baseline.bytes);
+  const webRatio = ratio(sizes.webBundle.app.bytes, sizes.webBundle.baseline.bytes);
+  const fontsHold = sizes.fonts.bytes <= BUDGETS.fontsBytes && sizes.fonts.problems.length === 0;
   const lookupRatio = ratio(lookups.getTextMs, lookups.mapMs);
   return [
     {
-      figure: 'slider drag: main-thread ms per move',
+      figure: `slider drag: main-thread ms per move (ratio: median of ${drag.ratios.length} rounds)`,
       app: drag.app.msPerMove,
       baseline: drag.baseline.msPerMove,
       ratio: dragRatio,
@@ -102,8 +110,9 @@ function rowsOf({ drag, startup, sizes, lookups }) {
       figure: 'web JS bundle, KiB',
       app: kb(sizes.webBundle.app.bytes),
       baseline: kb(sizes.webBundle.baseline.bytes),
-      ratio: ratio(sizes.webBundle.app.bytes, sizes.webBundle.baseline.bytes),
-      budget: 'reported',
+      ratio: webRatio,
+      budget: `ratio ≤ ${BUDGETS.webBundleRatio}`,
+      holds: webRatio <= BUDGETS.webBundleRatio,
     },
     {
       figure: 'web JS bundle gzip, KiB',
@@ -123,14 +132,24 @@ function rowsOf({ drag, startup, sizes, lookups }) {
     {
       figure: `fonts (${sizes.fonts.files.length} files), KiB`,
       app: kb(sizes.fonts.bytes),
-      budget: 'used weights only',
-      holds: sizes.fonts.problems.length === 0,
+      budget: `≤ ${kb(BUDGETS.fontsBytes)} KiB, used faces only`,
+      holds: fontsHold,
     },
     {
-      figure: 'pictures (assets/images), KiB',
+      figure: 'pictures shipped on the web, KiB',
+      app: kb(sizes.pictures.web.bytes),
+      budget: 'reported',
+    },
+    {
+      figure: 'pictures shipped on Android, KiB',
+      app: kb(sizes.pictures.android.bytes),
+      budget: 'reported',
+    },
+    {
+      figure: 'pictures, larger of the two, KiB',
       app: kb(sizes.pictures.bytes),
-      budget: `< ${BUDGETS.picturesBytes / 1e6} MB`,
-      holds: sizes.pictures.bytes < BUDGETS.picturesBytes,
+      budget: `≤ ${kb(BUDGETS.picturesBytes)} KiB`,
+      holds: sizes.pictures.bytes <= BUDGETS.picturesBytes,
     },
     {
       figure: `${lookups.lookups.toLocaleString('en-US')} lookups, median ms`,

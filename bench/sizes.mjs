@@ -1,5 +1,5 @@
 // Sizes: the web JS bundle (raw and gzip), the Android Hermes bundle, the
-// font files of the web export and the app's pictures.
+// font files of the web export and the pictures each export ships.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -77,12 +77,32 @@ function fonts(root, webExport) {
   };
 }
 
-function pictures(root) {
-  const files = filesUnder(join(root, 'assets', 'images'));
+const PICTURE_EXTENSIONS = new Set(['png', 'gif', 'avif', 'jpg', 'jpeg', 'webp']);
+
+/** The picture files of the web export (the screens' pictures and the page's splash): what a browser may load. */
+function webPictures(webExport) {
+  const files = filesUnder(webExport).filter((file) => PICTURE_EXTENSIONS.has(extname(file).slice(1)));
   return {
-    files: files.map((file) => relative(root, file)).sort(),
+    files: files.map((file) => relative(webExport, file)).sort(),
     bytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
   };
+}
+
+/** The pictures the Android export embeds, from its metadata: its asset files carry no extension. */
+function androidPictures(androidExport) {
+  const metadata = JSON.parse(readFileSync(join(androidExport, 'metadata.json'), 'utf8'));
+  const assets = metadata.fileMetadata.android.assets.filter((asset) => PICTURE_EXTENSIONS.has(asset.ext));
+  return {
+    files: assets.map((asset) => `${asset.path}.${asset.ext}`).sort(),
+    bytes: assets.reduce((sum, asset) => sum + statSync(join(androidExport, asset.path)).size, 0),
+  };
+}
+
+/** The pictures each platform ships; the budget holds the larger of the two. */
+function pictures(exports) {
+  const web = webPictures(exports.appWeb);
+  const android = androidPictures(exports.appAndroid);
+  return { web, android, bytes: Math.max(web.bytes, android.bytes) };
 }
 
 export function measureSizes(root, exports) {
@@ -90,6 +110,6 @@ export function measureSizes(root, exports) {
     webBundle: { app: bundleSize(exports.appWeb, '.js'), baseline: bundleSize(exports.blankWeb, '.js') },
     androidBundle: { app: bundleSize(exports.appAndroid, '.hbc'), baseline: bundleSize(exports.blankAndroid, '.hbc') },
     fonts: fonts(root, exports.appWeb),
-    pictures: pictures(root),
+    pictures: pictures(exports),
   };
 }

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './gesture_handler_setup';
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './my_app';

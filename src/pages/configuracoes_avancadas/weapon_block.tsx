@@ -7,6 +7,7 @@ import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
 import { LmSlider } from '../../loom/controls/slider';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { SLIDER_BOX, SLIDER_CONTAINMENT } from './move_containment';
 import { weaponName, type WeaponBlockSpec, type WeaponPicture } from './weapon_blocks';
 
 const SPEED_ICON_COLOR = toRnColor(0xffc20f2e);
@@ -81,17 +82,19 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, value, label, onC
   return (
     <View style={styles.block}>
       <WeaponHeading weapon={weapon} />
-      <LmSlider
-        value={value}
-        onValueChange={handleValueChange}
-        label={label}
-        minimumTrackColor={vantor}
-        thumbColor={vantor}
-        maximumTrackColor={UNFILLED_TRACK_COLOR}
-        accessibilityLabel={title}
-        testID={weapon.field}
-        style={styles.slider}
-      />
+      <View style={[styles.slider, SLIDER_BOX]}>
+        <LmSlider
+          value={value}
+          onValueChange={handleValueChange}
+          label={label}
+          minimumTrackColor={vantor}
+          thumbColor={vantor}
+          maximumTrackColor={UNFILLED_TRACK_COLOR}
+          accessibilityLabel={title}
+          testID={weapon.field}
+          style={SLIDER_CONTAINMENT}
+        />
+      </View>
       {weapon.line === 'dashed' ? (
         <DashedDivider color={lineColor} testID={lineTestID} />
       ) : (

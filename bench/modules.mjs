@@ -1,0 +1,106 @@
+// `node bench/modules.mjs [count]`: what the app's two bundles are made of,
+// beside the blank Expo app's. Exports both for the web and for Android with
+// source maps (Android as minified JavaScript, the text Hermes compiles to
+// bytecode), gives every byte of each bundle to the source file its map
+// points at, and prints the largest packages of the app's bundles, the app's
+// own sources counted as one, each with its size in the blank app.
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+const ROOT = join(import.meta.dirname, '..');
+const OUT = join(ROOT, 'dist', 'bench-modules');
+const require = createRequire(join(ROOT, 'package.json'));
+const { SourceMapConsumer } = require('source-map-js');
+
+function exportWithMaps(cwd, platform, outputDir) {
+  rmSync(outputDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps'];
+  if (platform === 'android') {
+    args.push('--no-bytecode');
+  }
+  const build = spawnSync('npx', args, { cwd, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' });
+  if (build.status !== 0) {
+    throw new Error(`The ${platform} export failed:\n${build.stdout}\n${build.stderr}`);
+  }
+  return outputDir;
+}
+
+/** "node_modules/@scope/name/…" → "@scope/name", "node_modules/name/…" → "name", the app's files → "(app)". */
+export function packageOf(source) {
+  const parts = source.replace(/\\/g, '/').split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at === -1) {
+    return source.includes('/src/') || source.startsWith('src/') ? '(app)' : '(other)';
+  }
+  const name = parts[at + 1] ?? '(other)';
+  return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+}
+
+/** Bytes of `code` per package, from its source map: each mapped segment runs to the next one. */
+export function bytesPerPackage(code, map) {
+  const consumer = new SourceMapConsumer(map);
+  const lines = code.split('\n');
+  const totals = new Map();
+  const add = (name, bytes) => totals.set(name, (totals.get(name) ?? 0) + bytes);
+  let previous = null;
+  const flush = (line, column) => {
+    if (previous === null) {
+      return;
+    }
+    const text = previous.line === line ? lines[line - 1].slice(previous.column, column) : lines[previous.line - 1].slice(previous.column);
+    add(previous.name, Buffer.byteLength(text));
+  };
+  consumer.eachMapping((mapping) => {
+    flush(mapping.generatedLine, mapping.generatedColumn);
+    previous = {
+      line: mapping.generatedLine,
+      column: mapping.generatedColumn,
+      name: mapping.source ? packageOf(mapping.source) : '(unmapped)',
+    };
+  });
+  flush(Infinity, 0);
+  const mapped = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
+  add('(unmapped)', Buffer.byteLength(code) - mapped);
+  return totals;
+}
+
+function bundleFiles(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(js|bundle)$/.test(entry.name) && !entry.name.endsWith('.map'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** Bytes per package over every bundle file `cwd` exports for `platform`, and their sum. */
+function packagesOf(cwd, platform, outputDir) {
+  const dir = exportWithMaps(cwd, platform, outputDir);
+  const totals = new Map();
+  let bytes = 0;
+  for (const file of bundleFiles(dir)) {
+    const code = readFileSync(file, 'utf8');
+    bytes += Buffer.byteLength(code);
+    for (const [name, size] of bytesPerPackage(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')))) {
+      totals.set(name, (totals.get(name) ?? 0) + size);
+    }
+  }
+  return { totals, bytes };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
+
+function report(platform, count) {
+  const app = packagesOf(ROOT, platform, join(OUT, `app-${platform}`));
+  const blank = packagesOf(join(ROOT, 'bench', 'fixtures', 'blank'), platform, join(OUT, `blank-${platform}`));
+  console.log(`\n${platform}: app ${kib(app.bytes)} of JavaScript, blank ${kib(blank.bytes)}; largest packages (app, blank):`);
+  for (const [name, size] of [...app.totals].sort((a, b) => b[1] - a[1]).slice(0, count)) {
+    console.log(`  ${kib(size)}  ${kib(blank.totals.get(name) ?? 0)}  ${name}`);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const count = Number(process.argv[2] ?? 20);
+  report('web', count);
+  report('android', count);
+}
