@@ -121,8 +121,11 @@ describe('with consent required', () => {
     await page.getByTestId('testConsentAccept').click();
     assert.equal(await page.getByTestId('testConsentForm').count(), 0);
     assert.equal(await page.getByTestId('privacyOptionsButton').count(), 1);
-    // The home screen's own load was skipped before the consent came; the settings screen's banner is asked for.
+    // The home screen's load, held back while consent was refused, is made now: the press shows its ad.
+    await page.waitForTimeout(700);
     await press(page, 'settingsButton');
+    await page.getByTestId('testInterstitial').waitFor();
+    await page.getByTestId('testInterstitialClose').click();
     await page.getByTestId('Configuracoes').waitFor();
     await page.getByTestId('testBanner').waitFor();
     assert.equal((await adsSeen()).testBanner, true);

@@ -1,4 +1,4 @@
-import { adsMayBeRequested } from '../ad_consent/ad_consent';
+import { adsMayBeRequested, subscribeAdConsent } from '../ad_consent/ad_consent';
 import { adPlatform, createInterstitialAd, type InterstitialAdHandle } from '../ad_sdk/ad_sdk';
 import { IOS_INTERSTITIAL_UNIT } from '../ad_units';
 
@@ -15,6 +15,19 @@ type LoadRequest = { readonly adUnitId: string };
 let loading: LoadRequest | null = null;
 /** The interstitial on screen, whose own handlers release it. */
 let showingInterstitial: InterstitialAdHandle | null = null;
+/** The latest load that the player's consent held back. */
+let heldBack: { readonly adUnitId: string; readonly showTestAd: boolean } | null = null;
+
+// A screen that asked for its ad before the consent platform answered (its
+// form still open past the splash, or consent given later in the privacy
+// options) gets that ad as soon as ads may be requested.
+subscribeAdConsent(() => {
+  const request = heldBack;
+  if (request !== null && adsMayBeRequested()) {
+    heldBack = null;
+    loadInterstitialAd(request.adUnitId, request.showTestAd);
+  }
+});
 
 function chooseUnit(adUnitId: string, showTestAd: boolean): string | null {
   switch (adPlatform()) {
@@ -38,14 +51,17 @@ function adopt(ad: InterstitialAdHandle): void {
 /**
  * Starts loading an interstitial for `adUnitId` (on Android), or Google's test
  * unit when `showTestAd` is set; returns at once. A load already in flight or
- * an ad already loaded for the same unit makes no new request, and neither
- * does any load while the player's consent does not allow ads.
+ * an ad already loaded for the same unit makes no new request. While the
+ * player's consent does not allow ads, the load waits: the latest one is made
+ * once consent allows them.
  */
 export function loadInterstitialAd(adUnitId: string, showTestAd: boolean): void {
-  // Skipped without a log line: waiting for consent, or a player's no, is no fault and would log at every screen.
+  // Held back without a log line: waiting for consent, or a player's no, is no fault and would log at every screen.
   if (!adsMayBeRequested()) {
+    heldBack = { adUnitId, showTestAd };
     return;
   }
+  heldBack = null;
   const unit = chooseUnit(adUnitId, showTestAd);
   if (unit === null) {
     console.log('AdMob is not supported on this platform.');

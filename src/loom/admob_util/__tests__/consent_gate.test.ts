@@ -1,19 +1,30 @@
-import { startAdConsent } from '../../ad_consent/ad_consent';
 import type { AdConsentInfo } from '../../ad_sdk/ad_sdk';
-import { fakeAdSdk } from '../../ad_sdk/testing/fake_ad_sdk';
-import { loadInterstitialAd, showInterstitialAd } from '../admob_util';
 
 // A build that gathers ad consent.
 jest.mock('../../ad_consent/ads_consent_setting', () => ({ ADS_CONSENT: true }));
 
+type AdConsent = typeof import('../../ad_consent/ad_consent');
+type AdmobUtil = typeof import('../admob_util');
+type FakeSdk = typeof import('../../ad_sdk/testing/fake_ad_sdk');
+
 const UNIT = 'ca-app-pub-1234567890123456/1234567890';
+const OTHER_UNIT = 'ca-app-pub-6543210987654321/0987654321';
+const ANDROID_TEST = 'ca-app-pub-3940256099942544/1033173712';
+const ALLOWED: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: true };
+const REFUSED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
+
+let consent: AdConsent;
+let admob: AdmobUtil;
+let sdk: FakeSdk['fakeAdSdk'];
 let log: jest.SpyInstance;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+const requestedUnits = () => sdk.interstitials.map((ad) => ad.adUnitId);
 
+/** Starts a consent gathering and answers it. */
 async function consentAnswered(outcome: AdConsentInfo | 'error'): Promise<void> {
-  startAdConsent();
-  const request = fakeAdSdk.lastConsentRequest();
+  consent.startAdConsent();
+  const request = sdk.lastConsentRequest();
   if (outcome === 'error') {
     request.fail('Consent info update failed.');
   } else {
@@ -23,7 +34,11 @@ async function consentAnswered(outcome: AdConsentInfo | 'error'): Promise<void> 
 }
 
 beforeEach(() => {
-  fakeAdSdk.reset();
+  // Fresh module state (consent, held-back load, fake SDK) for every test.
+  jest.resetModules();
+  consent = jest.requireActual<AdConsent>('../../ad_consent/ad_consent');
+  admob = jest.requireActual<AdmobUtil>('../admob_util');
+  sdk = jest.requireActual<FakeSdk>('../../ad_sdk/testing/fake_ad_sdk').fakeAdSdk;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -33,26 +48,51 @@ afterEach(() => {
 
 describe('interstitial loads under ad consent', () => {
   it.each<[string, () => Promise<void> | void]>([
-    ['while the consent platform has not answered', () => startAdConsent()],
-    ['when consent was not obtained', () => consentAnswered({ canRequestAds: false, privacyOptionsRequired: true })],
+    ['while the consent platform has not answered', () => consent.startAdConsent()],
+    ['when consent was not obtained', () => consentAnswered(REFUSED)],
     ['after a consent error', () => consentAnswered('error')],
-  ])('are skipped without a log line %s, and a show moves on at once', async (_label, arrange) => {
+  ])('are held back without a log line %s, and a show moves on at once', async (_label, arrange) => {
     await arrange();
     log.mockClear();
-    loadInterstitialAd(UNIT, false);
-    loadInterstitialAd(UNIT, true);
-    expect(fakeAdSdk.interstitials).toEqual([]);
+    admob.loadInterstitialAd(UNIT, false);
+    admob.loadInterstitialAd(UNIT, true);
+    expect(sdk.interstitials).toEqual([]);
     expect(log).not.toHaveBeenCalled();
 
-    await expect(showInterstitialAd()).resolves.toBe(true);
+    await expect(admob.showInterstitialAd()).resolves.toBe(true);
     expect(log.mock.calls).toEqual([['Interstitial ad is not loaded.']]);
   });
 
   it('are requested once the consent platform allows ads', async () => {
-    await consentAnswered({ canRequestAds: true, privacyOptionsRequired: true });
-    loadInterstitialAd(UNIT, false);
-    expect(fakeAdSdk.interstitials.map((ad) => ad.adUnitId)).toEqual([UNIT]);
-    expect(fakeAdSdk.lastInterstitial().loadCalls).toBe(1);
-    fakeAdSdk.lastInterstitial().fireLoadError();
+    await consentAnswered(ALLOWED);
+    admob.loadInterstitialAd(UNIT, false);
+    expect(requestedUnits()).toEqual([UNIT]);
+    expect(sdk.lastInterstitial().loadCalls).toBe(1);
+  });
+
+  it('make the latest held-back load, once, as soon as consent allows ads', async () => {
+    consent.startAdConsent();
+    admob.loadInterstitialAd(OTHER_UNIT, false);
+    admob.loadInterstitialAd(UNIT, true);
+    sdk.lastConsentRequest().answer(ALLOWED);
+    await flush();
+    expect(requestedUnits()).toEqual([ANDROID_TEST]);
+
+    await consentAnswered(ALLOWED);
+    expect(requestedUnits()).toEqual([ANDROID_TEST]);
+  });
+
+  it('hold a load back through a refusal until the player allows ads in the privacy options', async () => {
+    await consentAnswered(REFUSED);
+    admob.loadInterstitialAd(UNIT, false);
+    const privacyOptions = consent.openPrivacyOptions();
+    sdk.lastConsentRequest().answer(REFUSED);
+    await privacyOptions;
+    expect(requestedUnits()).toEqual([]);
+
+    const again = consent.openPrivacyOptions();
+    sdk.lastConsentRequest().answer(ALLOWED);
+    await again;
+    expect(requestedUnits()).toEqual([UNIT]);
   });
 });
