@@ -6,7 +6,9 @@
  * - web: `ad_sdk.web.tsx`, an unsupported platform by default, or a simulated
  *   SDK when the bundle is built with EXPO_PUBLIC_AD_PREVIEW;
  * - jest: `testing/fake_ad_sdk.tsx`, whose callbacks the test fires (the jest
- *   set-up in `testing/jest_setup.ts` swaps it in for every test file).
+ *   set-up in `testing/jest_setup.ts` swaps it in for every test file but the
+ *   contract tests, which run `ad_sdk.native.tsx` on the package's own
+ *   JavaScript with its native side faked by `testing/native_ads_fake.ts`).
  * This declaration file is the contract that all three export (bundlers never
  * pick it, so each platform gets its own file); `ad_sdk_contract.ts` checks
  * the three against it.
