@@ -8,12 +8,13 @@ const shared = {
     '<rootDir>/jest.setup.js',
     '<rootDir>/src/loom/ad_sdk/testing/jest_setup.ts',
   ],
-  // The Android and iOS builds take the ad package's index and its consent
-  // string decoder from metro/ (metro/stand_ins.js); the tests load the same
-  // files, so they run the code the app ships.
+  // The Android and iOS builds take these packages' indexes from metro/
+  // (metro/stand_ins.js); the tests load the same files, so they run the code
+  // the app ships.
   moduleNameMapper: {
     '^react-native-google-mobile-ads$': '<rootDir>/metro/google_mobile_ads.js',
     '^@iabtcf/core$': '<rootDir>/metro/unused_consent_string.js',
+    '^react-native-screens$': '<rootDir>/metro/screens.js',
   },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/config/**/*.test.ts'],
   transformIgnorePatterns: [

@@ -6,14 +6,17 @@ const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'vi
 const ANIMATED_COMPONENTS = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components');
 const standIn = (file) => () => require.resolve(file);
 
-// The ad package's index loads every ad format; ours loads the interstitial,
-// the banner and consent, all the ad adapter uses (metro/google_mobile_ads.js).
-// The consent string decoder serves only consent calls the app does not make
-// (metro/unused_consent_string.js). The web build has its own ad adapter and
-// never loads the package.
-const NATIVE_ADS = [
+// Both native builds: the ad package's index loads every ad format; ours
+// loads the interstitial, the banner and consent, all the ad adapter uses
+// (metro/google_mobile_ads.js). The consent string decoder serves only consent
+// calls the app does not make (metro/unused_consent_string.js). The web build
+// has its own ad adapter and never loads the package. react-native-screens'
+// index loads all of its components; the stack navigator takes two
+// (metro/screens.js).
+const NATIVE = [
   [path.join('react-native-google-mobile-ads', 'src', 'index.ts'), standIn('./google_mobile_ads.js')],
   [path.join('@iabtcf', 'core', 'lib', 'mjs', 'index.js'), standIn('./unused_consent_string.js')],
+  [path.join('react-native-screens', 'src', 'index.tsx'), standIn('./screens.js')],
 ];
 
 const STAND_INS = {
@@ -35,9 +38,9 @@ const STAND_INS = {
   // handler out of the bundle.
   android: new Map([
     [path.join(STACK_VIEWS, 'GestureHandler.android.js'), (replaced) => replaced.replace(/\.android\.js$/, '.js')],
-    ...NATIVE_ADS,
+    ...NATIVE,
   ]),
-  ios: new Map(NATIVE_ADS),
+  ios: new Map(NATIVE),
 };
 
 /** The file `platform`'s build takes for the resolved `filePath`: its stand-in, or the file itself. */
