@@ -33,7 +33,7 @@ describe('metro stand-ins', () => {
       .map((file) => file.split('\\').join('/'));
     expect(importers).toEqual(['views/Screens.js']);
     const source = readFileSync(join(stackLib, 'views', 'Screens.js'), 'utf8');
-    const used = [...new Set([...source.matchAll(/\bScreens\.(\w+)\b(?!\.)/g)].map(([, name]) => name ?? ""))];
+    const used = [...new Set([...source.matchAll(/\bScreens\.(\w+)\b(?!\.)/g)].map(([, name]) => name ?? ''))];
     const standIn = jest.requireActual<Record<string, unknown>>('../metro/screens');
     expect(used.filter((name) => standIn[name] === undefined)).toEqual([]);
     expect(used.length).toBeGreaterThan(0);
