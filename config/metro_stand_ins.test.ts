@@ -26,7 +26,7 @@ describe('metro stand-ins', () => {
 
   it("takes from react-native-screens no more than the stack navigator's cards use", () => {
     // The stand-in exports only what the stack takes; a stack that took more,
-    // or took it in another file, would find it missing on Android and iOS.
+    // or took it in another file, would find it missing in every build.
     const stackLib = join(NODE_MODULES, '@react-navigation', 'stack', 'lib', 'module');
     const importers = readdirSync(stackLib, { recursive: true, encoding: 'utf8' })
       .filter((file) => file.endsWith('.js') && /['"]react-native-screens['"]/.test(readFileSync(join(stackLib, file), 'utf8')))

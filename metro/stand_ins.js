@@ -6,17 +6,20 @@ const STACK_VIEWS = path.join('@react-navigation', 'stack', 'lib', 'module', 'vi
 const ANIMATED_COMPONENTS = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components');
 const standIn = (file) => () => require.resolve(file);
 
+// react-native-screens' index loads all of its components; the stack
+// navigator takes two (metro/screens.js). The web build resolves the package
+// to its compiled copy, the native builds to its sources.
+const SCREENS = standIn('./screens.js');
+
 // Both native builds: the ad package's index loads every ad format; ours
 // loads the interstitial, the banner and consent, all the ad adapter uses
 // (metro/google_mobile_ads.js). The consent string decoder serves only consent
 // calls the app does not make (metro/unused_consent_string.js). The web build
-// has its own ad adapter and never loads the package. react-native-screens'
-// index loads all of its components; the stack navigator takes two
-// (metro/screens.js).
+// has its own ad adapter and never loads the package.
 const NATIVE = [
   [path.join('react-native-google-mobile-ads', 'src', 'index.ts'), standIn('./google_mobile_ads.js')],
   [path.join('@iabtcf', 'core', 'lib', 'mjs', 'index.js'), standIn('./unused_consent_string.js')],
-  [path.join('react-native-screens', 'src', 'index.tsx'), standIn('./screens.js')],
+  [path.join('react-native-screens', 'src', 'index.tsx'), SCREENS],
 ];
 
 const STAND_INS = {
@@ -30,6 +33,7 @@ const STAND_INS = {
     [path.join(STACK_VIEWS, 'InteractionManager.js'), standIn('./stack_interaction_manager.js')],
     [path.join(ANIMATED_COMPONENTS, 'AnimatedFlatList.js'), standIn('./unused_animated_list.js')],
     [path.join(ANIMATED_COMPONENTS, 'AnimatedSectionList.js'), standIn('./unused_animated_list.js')],
+    [path.join('react-native-screens', 'lib', 'module', 'index.js'), SCREENS],
   ]),
   // Android's stack has no swipe-back gesture (the stack turns it on for iOS
   // only, and no screen asks for it): its gesture handler adapter would only
