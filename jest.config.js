@@ -8,6 +8,14 @@ const shared = {
     '<rootDir>/jest.setup.js',
     '<rootDir>/src/loom/ad_sdk/testing/jest_setup.ts',
   ],
+  // The Android and iOS builds take these packages' indexes from metro/
+  // (metro/stand_ins.js); the tests load the same files, so they run the code
+  // the app ships.
+  moduleNameMapper: {
+    '^react-native-google-mobile-ads$': '<rootDir>/metro/google_mobile_ads.js',
+    '^@iabtcf/core$': '<rootDir>/metro/unused_consent_string.js',
+    '^react-native-screens$': '<rootDir>/metro/screens.js',
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/config/**/*.test.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@miblanchard))',

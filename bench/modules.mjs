@@ -3,17 +3,20 @@
 // source maps (Android as minified JavaScript, the text Hermes compiles to
 // bytecode), gives every byte of each bundle to the source file its map
 // points at, and prints the largest packages of the app's bundles, the app's
-// own sources counted as one, each with its size in the blank app.
+// own sources counted as one, each with its size in the blank app. Checks on
+// the way that every stand-in of metro/stand_ins.js still replaces its file in
+// the app's bundles, and exits non-zero when the replaced file is back.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'dist', 'bench-modules');
 const require = createRequire(join(ROOT, 'package.json'));
 const { SourceMapConsumer } = require('source-map-js');
+const { STAND_INS } = require('./metro/stand_ins.js');
 
 function exportWithMaps(cwd, platform, outputDir) {
   rmSync(outputDir, { recursive: true, force: true });
@@ -73,19 +76,39 @@ function bundleFiles(dir) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Bytes per package over every bundle file `cwd` exports for `platform`, and their sum. */
+/** Bytes per package over every bundle file `cwd` exports for `platform`, their sum, and the source files. */
 function packagesOf(cwd, platform, outputDir) {
   const dir = exportWithMaps(cwd, platform, outputDir);
   const totals = new Map();
+  const sources = new Set();
   let bytes = 0;
   for (const file of bundleFiles(dir)) {
     const code = readFileSync(file, 'utf8');
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
     bytes += Buffer.byteLength(code);
-    for (const [name, size] of bytesPerPackage(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')))) {
+    for (const [name, size] of bytesPerPackage(code, map)) {
       totals.set(name, (totals.get(name) ?? 0) + size);
     }
+    map.sources.forEach((source) => sources.add(source.replace(/\\/g, '/')));
   }
-  return { totals, bytes };
+  return { totals, bytes, sources };
+}
+
+/**
+ * What became of each of `platform`'s stand-ins in a bundle of these source
+ * files: "applied" (the replaced file is out and its stand-in in), "not
+ * reached" (neither is in: nothing loads the file any more) or "NOT APPLIED"
+ * (the replaced file is in the bundle, as after an update of its library that
+ * moved the file the stand-in names).
+ */
+export function standInStates(platform, sources) {
+  const has = (file) => [...sources].some((source) => source.endsWith(file));
+  return [...(STAND_INS[platform] ?? [])].map(([replaced, takeInstead]) => {
+    const replacedFile = `node_modules/${replaced.replace(/\\/g, '/')}`;
+    const standIn = relative(ROOT, takeInstead(join(ROOT, replacedFile))).replace(/\\/g, '/');
+    const state = has(replacedFile) ? 'NOT APPLIED' : has(standIn) ? 'applied' : 'not reached';
+    return { replaced: replacedFile, standIn, state };
+  });
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
@@ -97,10 +120,19 @@ function report(platform, count) {
   for (const [name, size] of [...app.totals].sort((a, b) => b[1] - a[1]).slice(0, count)) {
     console.log(`  ${kib(size)}  ${kib(blank.totals.get(name) ?? 0)}  ${name}`);
   }
+  const states = standInStates(platform, app.sources);
+  console.log(`${platform}: stand-ins (metro/stand_ins.js):`);
+  for (const { replaced, standIn, state } of states) {
+    console.log(`  ${state.padEnd(11)}  ${replaced} → ${standIn}`);
+  }
+  return states.every(({ state }) => state !== 'NOT APPLIED');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const count = Number(process.argv[2] ?? 20);
-  report('web', count);
-  report('android', count);
+  const held = [report('web', count), report('android', count)];
+  if (!held.every(Boolean)) {
+    console.log('\nA stand-in no longer applies: see metro/stand_ins.js.');
+    process.exitCode = 1;
+  }
 }
