@@ -7,6 +7,7 @@ import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
 import { LmSlider } from '../../loom/controls/slider';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { HEADING_WRAP, TITLE_WRAP } from './heading_wrap';
 import { SLIDER_BOX, SLIDER_CONTAINMENT } from './move_containment';
 import { weaponName, type WeaponBlockSpec, type WeaponPicture } from './weapon_blocks';
 
@@ -41,12 +42,13 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
   const title = l10n.getText(weapon.titleKey);
   return (
     <>
-      <View style={styles.heading}>
+      <View style={[styles.heading, HEADING_WRAP]}>
         <MaterialIcons name="speed" size={24} color={SPEED_ICON_COLOR} />
         <WeaponImage picture={weapon.picture} name={weaponName(title)} />
         <Text
           style={[
             styles.title,
+            TITLE_WRAP,
             toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 })),
           ]}
         >
