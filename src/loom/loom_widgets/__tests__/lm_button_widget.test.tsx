@@ -1,24 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { googleFontStyle } from '../../loom_theme/text_style';
 import { reportError } from '../../loom_util/report_error';
-import { cornersAll, insetsAll } from '../geometry';
-import { LmButtonWidget, type LmButtonOptions } from '../lm_button_widget';
+import { LmButtonWidget } from '../lm_button_widget';
+import { BUTTON_OPTIONS as OPTIONS } from './button_options';
 
 jest.mock('../../loom_util/report_error', () => ({ reportError: jest.fn() }));
-
-const OPTIONS: LmButtonOptions = {
-  textStyle: googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: 0xff112233 }),
-  elevation: 4,
-  height: 70,
-  width: 272,
-  padding: { start: 24, end: 24 },
-  color: 0xffedd109,
-  iconPadding: insetsAll(0),
-  borderRadius: cornersAll(16),
-  borderSide: { color: 0x00000000, width: 1 },
-};
 
 /** A handler that stays pending until `finish` or `fail` is called. */
 function pendingHandler() {

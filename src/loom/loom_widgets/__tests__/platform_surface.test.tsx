@@ -1,21 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { googleFontStyle } from '../../loom_theme/text_style';
-import { cornersAll, insetsAll } from '../geometry';
-import { LmButtonWidget, type LmButtonOptions } from '../lm_button_widget';
-
-const OPTIONS: LmButtonOptions = {
-  textStyle: googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: 0xff112233 }),
-  elevation: 4,
-  height: 70,
-  width: 272,
-  padding: { start: 24, end: 24 },
-  color: 0xffedd109,
-  iconPadding: insetsAll(0),
-  borderRadius: cornersAll(16),
-  borderSide: { color: 0x00000000, width: 1 },
-};
+import { LmButtonWidget } from '../lm_button_widget';
+import { BUTTON_OPTIONS as OPTIONS } from './button_options';
 
 // Android raises the button by its elevation and answers a press with a
 // ripple; iOS draws the shadow itself and has no ripple.
