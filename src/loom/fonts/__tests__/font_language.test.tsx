@@ -6,18 +6,13 @@ import { LmLocalizationsDelegate, useLocalizations } from '../../internationaliz
 import { LocalizationsHost } from '../../internationalization/localizations_host';
 import { SUPPORTED_LOCALES } from '../../internationalization/supported_locales';
 import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom_theme';
+import { setDeviceLanguages } from '../../../testing/device_languages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const mockDevice = { locales: [{ languageTag: 'ru-RU' }], listeners: new Set<() => void>() };
-jest.mock('expo-localization', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockDevice.listeners.add(listener);
-    return () => mockDevice.listeners.delete(listener);
-  };
-  return { useLocales: () => useSyncExternalStore(subscribe, () => mockDevice.locales) };
-});
+jest.mock('expo-localization', () =>
+  jest.requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages').expoLocalizationMock(),
+);
 
 /** Two headings as the screens draw them, memoised as theirs are. */
 const Headings = memo(function Headings() {
@@ -41,6 +36,7 @@ function faces(): [string, string] {
 
 describe('the face follows the installed language', () => {
   it('picks the stand-in family for the first language and again after the device language changes', async () => {
+    setDeviceLanguages(['ru-RU']);
     await render(
       <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
         <Headings />
@@ -54,8 +50,7 @@ describe('the face follows the installed language', () => {
       ['pt-BR', ['Poppins_500Medium', 'Oswald_600SemiBold']],
     ] as const) {
       await act(async () => {
-        mockDevice.locales = [{ languageTag: tag }];
-        mockDevice.listeners.forEach((listener) => listener());
+        setDeviceLanguages([tag]);
       });
       expect({ tag, faces: faces() }).toEqual({ tag, faces: expected });
     }

@@ -4,23 +4,11 @@ import { Text } from 'react-native';
 import { LmLocalizationsDelegate, useLocalizations } from '../internationalization';
 import { LocalizationsHost } from '../localizations_host';
 import { SUPPORTED_LOCALES } from '../supported_locales';
+import { setDeviceLanguages } from '../../../testing/device_languages';
 
-/** The device's preferred languages, which the host follows as the user changes them. */
-const mockDevice = { locales: [{ languageTag: 'en-US' }], listeners: new Set<() => void>() };
-
-jest.mock('expo-localization', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockDevice.listeners.add(listener);
-    return () => mockDevice.listeners.delete(listener);
-  };
-  return { useLocales: () => useSyncExternalStore(subscribe, () => mockDevice.locales) };
-});
-
-function setDeviceLanguages(tags: string[]): void {
-  mockDevice.locales = tags.map((languageTag) => ({ languageTag }));
-  mockDevice.listeners.forEach((listener) => listener());
-}
+jest.mock('expo-localization', () =>
+  jest.requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages').expoLocalizationMock(),
+);
 
 function Title() {
   return <Text testID="title">{useLocalizations().getText('oieqif0u')}</Text>;

@@ -14,14 +14,16 @@ import { SnackBarHost } from '../../../loom/snack_bar';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { HomePageWidget } from '../home_page_widget';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT as ENTRY_UNIT, FOLLOW_UP_INTERSTITIAL_UNIT as FOLLOW_UP_UNIT } from '../../../testing/distinct_ad_units';
+import { setDeviceLanguages } from '../../../testing/device_languages';
 
 // Distinct units, so that each request shows which unit (and which test-ad choice) it was for.
 const ANDROID_TEST_UNIT = 'ca-app-pub-3940256099942544/1033173712';
 jest.mock('../../../loom/ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
 /** The device's preferred languages. */
-const mockDevice = { locales: [{ languageTag: 'en-US' }] };
-jest.mock('expo-localization', () => ({ useLocales: () => mockDevice.locales }));
+jest.mock('expo-localization', () =>
+  jest.requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages').expoLocalizationMock(),
+);
 
 
 const requestedUnits = () => fakeAdSdk.interstitials.map((ad) => ad.adUnitId);
@@ -54,7 +56,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAdSdk.reset();
-  mockDevice.locales = [{ languageTag: 'en-US' }];
+  setDeviceLanguages(['en-US']);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -236,7 +238,7 @@ describe('the button text', () => {
     ['ru-RU', 'НАСТРОЙКИ'],
     ['de-DE', 'CONFIGURAÇÕES'],
   ])('on a device set to %s reads %s', async (languageTag, label) => {
-    mockDevice.locales = [{ languageTag }];
+    setDeviceLanguages([languageTag]);
     await renderApp('HomePage');
     expect(screen.getByTestId('settingsButton-label')).toHaveTextContent(label);
   });

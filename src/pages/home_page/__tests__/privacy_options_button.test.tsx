@@ -4,12 +4,14 @@ import { startAdConsent } from '../../../loom/ad_consent/ad_consent';
 import type { AdConsentInfo } from '../../../loom/ad_sdk/ad_sdk';
 import { fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { renderApp, settle } from '../../../testing/app_harness';
+import { setDeviceLanguages } from '../../../testing/device_languages';
 
 // A build that gathers ad consent.
 jest.mock('../../../loom/ad_consent/ads_consent_setting', () => ({ ADS_CONSENT: true }));
 
-const mockDevice = { locales: [{ languageTag: 'en-US' }] };
-jest.mock('expo-localization', () => ({ useLocales: () => mockDevice.locales }));
+jest.mock('expo-localization', () =>
+  jest.requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages').expoLocalizationMock(),
+);
 
 const REQUIRED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
 const NOT_REQUIRED: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
@@ -19,7 +21,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAdSdk.reset();
-  mockDevice.locales = [{ languageTag: 'en-US' }];
+  setDeviceLanguages(['en-US']);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -52,7 +54,7 @@ describe('the privacy options button', () => {
     ['en-US', 'Privacy options'],
     ['pt-BR', 'Opções de privacidade'],
   ])('shows under the main button where they are required (%s: %s)', async (languageTag, label) => {
-    mockDevice.locales = [{ languageTag }];
+    setDeviceLanguages([languageTag]);
     await homeAfterConsent(REQUIRED);
     expect(privacyButton()).toHaveTextContent(label);
     expect(privacyButton()).toHaveAccessibleName(label);
