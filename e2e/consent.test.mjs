@@ -54,6 +54,19 @@ async function press(page, testId) {
   await page.locator(`[data-testid="${testId}"]:visible`).click();
 }
 
+/**
+ * Lets the home screen's interstitial load (300 ms), presses its button, closes
+ * the ad that shows, and waits for the settings screen's test banner.
+ */
+async function throughAdsToSettings(page) {
+    await page.waitForTimeout(700);
+    await press(page, 'settingsButton');
+    await page.getByTestId('testInterstitial').waitFor();
+    await page.getByTestId('testInterstitialClose').click();
+    await page.getByTestId('Configuracoes').waitFor();
+    await page.getByTestId('testBanner').waitFor();
+}
+
 describe('with consent required', () => {
   const app = consentPreviewApp('required');
 
@@ -70,13 +83,7 @@ describe('with consent required', () => {
     await page.getByTestId('HomePage').waitFor();
     assert.equal(await page.getByTestId('privacyOptionsButton').innerText(), 'Privacy options');
 
-    // The screen-entry ad takes 300 ms to load.
-    await page.waitForTimeout(700);
-    await press(page, 'settingsButton');
-    await page.getByTestId('testInterstitial').waitFor();
-    await page.getByTestId('testInterstitialClose').click();
-    await page.getByTestId('Configuracoes').waitFor();
-    await page.getByTestId('testBanner').waitFor();
+    await throughAdsToSettings(page);
     assert.deepEqual(errors, []);
     await close();
   });
@@ -122,12 +129,7 @@ describe('with consent required', () => {
     assert.equal(await page.getByTestId('testConsentForm').count(), 0);
     assert.equal(await page.getByTestId('privacyOptionsButton').count(), 1);
     // The home screen's load, held back while consent was refused, is made now: the press shows its ad.
-    await page.waitForTimeout(700);
-    await press(page, 'settingsButton');
-    await page.getByTestId('testInterstitial').waitFor();
-    await page.getByTestId('testInterstitialClose').click();
-    await page.getByTestId('Configuracoes').waitFor();
-    await page.getByTestId('testBanner').waitFor();
+    await throughAdsToSettings(page);
     assert.equal((await adsSeen()).testBanner, true);
     assert.deepEqual(errors, []);
     await close();
