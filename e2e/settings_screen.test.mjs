@@ -142,6 +142,11 @@ describe('the settings screen in the browser', () => {
     assert.equal(Number(generalNow), Number(generalText));
     assert.ok(Math.abs(Number(generalText) - 40) <= 3, generalText);
     assert.equal(generalBubble, generalText);
+    // The dragged slider has the focus, but a press draws no keyboard focus ring.
+    assert.deepEqual(
+      await general.evaluate((slider) => [slider.contains(document.activeElement), document.activeElement.matches(':focus-visible')]),
+      [true, false],
+    );
 
     const cursor = page.getByTestId('sliderValue5');
     const cursorBubble = (await dragSlider(page, cursor, 0.63)).bubble;

@@ -14,6 +14,7 @@ import type { PointerEvent } from 'react-native';
 export function capturePointer(event: PointerEvent): void {
   // On the web the native event is the DOM's own PointerEvent.
   const { target, pointerId } = event.nativeEvent as unknown as { target: Element | null; pointerId: number };
-  (event.currentTarget as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+  // A press is no keyboard move: the focus ring stays off, as after a click.
+  (event.currentTarget as unknown as HTMLElement | null)?.focus?.({ preventScroll: true, focusVisible: false });
   target?.setPointerCapture?.(pointerId);
 }
