@@ -3,24 +3,21 @@ import { useSyncExternalStore } from 'react';
 import { gatherConsent, showPrivacyOptionsForm, type AdConsentInfo } from '../ad_sdk/ad_sdk';
 import { ADS_CONSENT } from './ads_consent_setting';
 
-/**
- * Whether ads may be requested now, and whether the home screen must offer
- * the privacy options, as the ad SDK's consent platform last said. A build
- * without consent gathering may always request ads and never asks the
- * consent platform anything.
- */
-export type AdConsentState = AdConsentInfo;
+// Whether ads may be requested now, and whether the home screen must offer
+// the privacy options, as the ad SDK's consent platform last said. A build
+// without consent gathering may always request ads and never asks the
+// consent platform anything.
 
-const WITHOUT_CONSENT_GATHERING: AdConsentState = { canRequestAds: true, privacyOptionsRequired: false };
-const NOT_ANSWERED: AdConsentState = { canRequestAds: false, privacyOptionsRequired: false };
+const WITHOUT_CONSENT_GATHERING: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
+const NOT_ANSWERED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
 
-let answered: AdConsentState = NOT_ANSWERED;
+let answered: AdConsentInfo = NOT_ANSWERED;
 /** Counts the gatherings, so that the answer of an older one cannot overwrite a newer one. */
 let gathering = 0;
 let privacyOptionsOpen = false;
 const watchers = new Set<() => void>();
 
-function settle(next: AdConsentState): void {
+function settle(next: AdConsentInfo): void {
   answered = next;
   for (const watcher of [...watchers]) {
     watcher();
@@ -33,7 +30,7 @@ function failed(error: unknown): void {
   settle({ canRequestAds: false, privacyOptionsRequired: answered.privacyOptionsRequired });
 }
 
-export function adConsentState(): AdConsentState {
+export function adConsentState(): AdConsentInfo {
   return ADS_CONSENT ? answered : WITHOUT_CONSENT_GATHERING;
 }
 
@@ -90,6 +87,6 @@ export function subscribeAdConsent(onChange: () => void): () => void {
 }
 
 /** The consent state for a component, drawn again when it changes. */
-export function useAdConsent(): AdConsentState {
+export function useAdConsent(): AdConsentInfo {
   return useSyncExternalStore(subscribeAdConsent, adConsentState);
 }

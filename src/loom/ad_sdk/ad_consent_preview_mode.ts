@@ -9,7 +9,7 @@
  */
 export type AdConsentPreviewMode = 'not-required' | 'required';
 
-export function parseAdConsentPreviewMode(value: string | undefined): AdConsentPreviewMode {
+function parseAdConsentPreviewMode(value: string | undefined): AdConsentPreviewMode {
   return value === 'required' ? 'required' : 'not-required';
 }
 

@@ -187,8 +187,8 @@ export function createRouter(notifier: AppStateNotifier, table: readonly LmRoute
   const startName = start.name;
   const routes = table.map((lmRoute) => toRoute(lmRoute, context));
   const errorRoute = toRoute({ ...start, name: ERROR_ROUTE, path: '*' }, context);
-  const linking = linkingFor([...routes, errorRoute]);
   const pages = [...routes, errorRoute];
+  const linking = linkingFor(pages);
   const logNavigation = routerDiagnosticsEnabled()
     ? navigationLogger(
         () => navigationRef.getCurrentRoute(),
