@@ -105,8 +105,9 @@ export const LmSlider = memo(function LmSlider({
   /** What the library was given when the thumb was taken, while it is held. */
   const [heldValues, setHeldValues] = useState<readonly number[] | null>(null);
   const pressed = heldValues !== null;
-  // Read when a drag starts, so that the start handler (a prop of the
-  // memoised track) stays the same while the value moves.
+  // Read when a drag starts, by the accessibility actions and by the keys, so
+  // that their handlers (props of the memoised track and of the view) stay the
+  // same while the value moves.
   const latestValue = useRef(value);
   useEffect(() => {
     latestValue.current = value;
@@ -128,10 +129,10 @@ export const LmSlider = memo(function LmSlider({
     (event: AccessibilityActionEvent) => {
       const change = { increment: SLIDER_STEP, decrement: -SLIDER_STEP }[event.nativeEvent.actionName];
       if (change !== undefined) {
-        onValueChange(steppedSliderValue(value, change));
+        onValueChange(steppedSliderValue(latestValue.current, change));
       }
     },
-    [onValueChange, value],
+    [onValueChange],
   );
 
   // The library takes a value whenever the array changes: one array for the
@@ -140,7 +141,7 @@ export const LmSlider = memo(function LmSlider({
   const settledValues = useMemo(() => [value], [value]);
   const trackValue = heldValues ?? settledValues;
 
-  const { keyProps, keyActive } = useSliderKeys(value, onValueChange);
+  const { keyProps, keyActive } = useSliderKeys(latestValue, onValueChange);
   const showBubble = pressed || keyActive;
   const thumb = useMemo(() => ({ pressed: showBubble, label, color: thumbColor, testID }), [showBubble, label, thumbColor, testID]);
 

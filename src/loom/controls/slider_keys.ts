@@ -5,15 +5,11 @@ export const SLIDER_MAX = 100;
 /** One arrow key, or one increment or decrement of a screen reader. */
 export const SLIDER_STEP = 1;
 /** One Page Up or Page Down. */
-export const SLIDER_PAGE_STEP = 10;
-
-export function clampSliderValue(value: number): number {
-  return Math.min(SLIDER_MAX, Math.max(SLIDER_MIN, value));
-}
+const SLIDER_PAGE_STEP = 10;
 
 /** `value` moved by `change`, kept inside the slider's range. */
 export function steppedSliderValue(value: number, change: number): number {
-  return clampSliderValue(value + change);
+  return Math.min(SLIDER_MAX, Math.max(SLIDER_MIN, value + change));
 }
 
 const KEY_CHANGES: ReadonlyMap<string, number> = new Map([

@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+
 import type { SliderKeys } from './slider_key_props';
 
 const PHONE_SLIDER_KEYS: SliderKeys = { keyProps: {}, keyActive: false };
@@ -6,4 +8,4 @@ const PHONE_SLIDER_KEYS: SliderKeys = { keyProps: {}, keyActive: false };
  * On the phone a slider is moved by touch, and by screen readers through its
  * increment and decrement actions; there is no key handling of its own.
  */
-export const useSliderKeys: (value: number, onValueChange: (value: number) => void) => SliderKeys = () => PHONE_SLIDER_KEYS;
+export const useSliderKeys: (latestValueRef: RefObject<number>, onValueChange: (value: number) => void) => SliderKeys = () => PHONE_SLIDER_KEYS;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ViewProps } from 'react-native';
 
 import type { SliderKeys } from './slider_key_props';
@@ -13,30 +13,29 @@ export const KEY_BUBBLE_LINGER_MS = 800;
  * arrow keys, Page Up/Down, Home and End hand their value to `onValueChange`
  * (the drag's own handler), without scrolling the page. `keyActive` is true
  * while such a key is held and for a moment after, so the bubble can show.
+ * `latestValueRef` is the slider's own record of its value; a key steps on from
+ * it and moves it at once, so a held key that repeats faster than the screen
+ * redraws still steps from the value it last asked for.
  */
-export function useSliderKeys(value: number, onValueChange: (value: number) => void): SliderKeys {
+export function useSliderKeys(latestValueRef: RefObject<number>, onValueChange: (value: number) => void): SliderKeys {
   useFocusRing();
   const [keyActive, setKeyActive] = useState(false);
-  const latestValue = useRef(value);
   const linger = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    latestValue.current = value;
-  }, [value]);
   useEffect(() => () => clearTimeout(linger.current), []);
 
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
-      const next = sliderValueForKey(event.key, latestValue.current);
+      const next = sliderValueForKey(event.key, latestValueRef.current);
       if (next === undefined || event.altKey || event.ctrlKey || event.metaKey) {
         return;
       }
       event.preventDefault();
       clearTimeout(linger.current);
       setKeyActive(true);
-      latestValue.current = next;
+      latestValueRef.current = next;
       onValueChange(next);
     },
-    [onValueChange],
+    [latestValueRef, onValueChange],
   );
   const onKeyUp = useCallback(() => {
     clearTimeout(linger.current);

@@ -42,7 +42,7 @@ export const SHIPPED_FACES: Readonly<Record<ShippedFamily, readonly ShippedFace[
  * Choosing by language keeps every word in one face, where a font list would let
  * the platform take the missing letters, one by one, from another face.
  */
-export const STAND_IN_FAMILIES: Readonly<Record<ShippedFamily, Partial<Record<LanguageCode, ShippedFamily>>>> = {
+const STAND_IN_FAMILIES: Readonly<Record<ShippedFamily, Partial<Record<LanguageCode, ShippedFamily>>>> = {
   Poppins: { ru: 'Montserrat', vi: 'Montserrat' },
   Oswald: { hi: 'Poppins' },
   Montserrat: { hi: 'Poppins' },
@@ -63,18 +63,28 @@ export function assertShippedFamily(family: string): void {
   }
 }
 
+const chosenFaces = new Map<string, ShippedFace>();
+
 /**
  * The face that draws `family` at `weight` in `language`: the family itself, or its
  * stand-in for that language, at the nearest shipped weight (the lighter of two
  * equally near), as a font loader would. Without a language the family itself.
  */
 export function fontFaceFor(family: string, weight: LmFontWeight, language?: string): ShippedFace {
+  // Every text style of every build asks for its face: choose each one once.
+  const key = `${family} ${weight} ${language ?? ''}`;
+  const known = chosenFaces.get(key);
+  if (known !== undefined) {
+    return known;
+  }
   if (!isShippedFamily(family)) {
     throw unknownFamily(family);
   }
   const standIns: Partial<Record<string, ShippedFamily>> = STAND_IN_FAMILIES[family];
   const drawn = (language === undefined ? undefined : standIns[language]) ?? family;
-  return SHIPPED_FACES[drawn].reduce((best, candidate) =>
+  const face = SHIPPED_FACES[drawn].reduce((best, candidate) =>
     Math.abs(candidate.weight - weight) < Math.abs(best.weight - weight) ? candidate : best,
   );
+  chosenFaces.set(key, face);
+  return face;
 }

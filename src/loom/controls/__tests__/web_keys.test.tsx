@@ -36,7 +36,8 @@ describe('useSliderKeys on the web', () => {
 
   async function renderKeys(value = 50) {
     const onValueChange = jest.fn();
-    const hook = await renderHook(() => useSliderKeys(value, onValueChange));
+    const latestValue = { current: value };
+    const hook = await renderHook(() => useSliderKeys(latestValue, onValueChange));
     const handlers = () => hook.result.current.keyProps as unknown as KeyHandlers;
     return { onValueChange, hook, handlers };
   }
