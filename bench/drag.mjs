@@ -13,17 +13,15 @@
 // requestAnimationFrame timestamps while the drag runs.
 import { dragMainThread } from './main_thread.mjs';
 
-export const MOVES = 200;
+const MOVES = 200;
 const WARM_UP_ROUNDS = 1;
 const MEASURED_ROUNDS = 7;
-/** One 60 Hz frame. */
-export const FRAME_MS = 1000 / 60;
 /**
  * rAF timestamps come with 0.1 ms grain and wobble by about that much around
  * 16.7 ms; a frame counts as long when it runs past 16.7 ms by more than 1 ms
  * (at 60 Hz any such frame is in fact a missed vsync, about 33 ms).
  */
-const LONG_FRAME_MS = 16.7 + 1;
+export const LONG_FRAME_MS = 16.7 + 1;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 const VIEWPORT = { width: 411, height: 891 };
 

@@ -32,7 +32,7 @@ function exportWithMaps(cwd, platform, outputDir) {
 }
 
 /** "node_modules/@scope/name/…" → "@scope/name", "node_modules/name/…" → "name", the app's files → "(app)". */
-export function packageOf(source) {
+function packageOf(source) {
   const parts = source.replace(/\\/g, '/').split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at === -1) {
@@ -43,7 +43,7 @@ export function packageOf(source) {
 }
 
 /** Bytes of `code` per package, from its source map: each mapped segment runs to the next one. */
-export function bytesPerPackage(code, map) {
+function bytesPerPackage(code, map) {
   const consumer = new SourceMapConsumer(map);
   const lines = code.split('\n');
   const totals = new Map();
@@ -101,7 +101,7 @@ function packagesOf(cwd, platform, outputDir) {
  * (the replaced file is in the bundle, as after an update of its library that
  * moved the file the stand-in names).
  */
-export function standInStates(platform, sources) {
+function standInStates(platform, sources) {
   const has = (file) => [...sources].some((source) => source.endsWith(file));
   return [...(STAND_INS[platform] ?? [])].map(([replaced, takeInstead]) => {
     const replacedFile = `node_modules/${replaced.replace(/\\/g, '/')}`;

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { serveStatic } from '../e2e/support/server.mjs';
 import { buildAll } from './build.mjs';
-import { FRAME_MS, measureDrag } from './drag.mjs';
+import { LONG_FRAME_MS, measureDrag } from './drag.mjs';
 import { measureLookups } from './lookups.mjs';
 import { measureSizes } from './sizes.mjs';
 import { measureStartup } from './startup.mjs';
@@ -93,7 +93,7 @@ function rowsOf({ drag, startup, sizes, lookups }) {
       budget: 'reported',
     },
     {
-      figure: `slider drag: frames over ${FRAME_MS.toFixed(1)} ms`,
+      figure: `slider drag: frames over ${LONG_FRAME_MS.toFixed(1)} ms`,
       app: drag.app.longFrames,
       baseline: drag.baseline.longFrames,
       budget: 'reported',

@@ -8,9 +8,9 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { ROOT, setupApp } from './support/app.mjs';
+import { setupApp } from './support/app.mjs';
+import { SCREENSHOTS } from './support/screenshots.mjs';
 
-const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');
 
 const app = setupApp();
 

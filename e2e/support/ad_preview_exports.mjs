@@ -23,7 +23,7 @@ export const AD_PREVIEW_MODES = ['show', 'fail-show', 'fail-load'];
  * preview's consent required or not, and gathering off although the preview
  * would require it (the form must then never show).
  */
-export const CONSENT_VARIANTS = {
+const CONSENT_VARIANTS = {
   required: { VANTOR_ADS_CONSENT: '1', EXPO_PUBLIC_AD_CONSENT: 'required' },
   'not-required': { VANTOR_ADS_CONSENT: '1', EXPO_PUBLIC_AD_CONSENT: 'not-required' },
   off: { VANTOR_ADS_CONSENT: '', EXPO_PUBLIC_AD_CONSENT: 'required' },
@@ -33,7 +33,7 @@ export const CONSENT_VARIANTS = {
 const SOURCES = ['src', 'assets', 'config', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json'];
 const LOCK_STALE_MS = 180_000;
 
-export const adPreviewFolder = (mode) => join(ROOT, 'dist', `web-ads-${mode}`);
+const adPreviewFolder = (mode) => join(ROOT, 'dist', `web-ads-${mode}`);
 
 async function newestChange(path) {
   let info;

@@ -53,7 +53,7 @@ function standardPlaces(platform, env) {
  * Every place looked at after CHROMIUM_PATH, in order: each PATH folder with
  * each browser name, then the standard install places of the platform.
  */
-export function chromiumSearchPlaces({ platform = process.platform, env = process.env } = {}) {
+function chromiumSearchPlaces({ platform = process.platform, env = process.env } = {}) {
   const paths = platform === 'win32' ? path.win32 : path.posix;
   const names = platform === 'win32' ? NAMES_ON_PATH.win32 : NAMES_ON_PATH.posix;
   const onPath = (env.PATH ?? env.Path ?? '')
@@ -87,7 +87,7 @@ export function noChromiumMessage({ platform = process.platform, env = process.e
   ].join('\n');
 }
 
-export function requireChromium() {
+function requireChromium() {
   const found = findChromium();
   if (!found) {
     throw new Error(noChromiumMessage());
@@ -95,7 +95,7 @@ export function requireChromium() {
   return found;
 }
 
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

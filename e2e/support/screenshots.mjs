@@ -8,7 +8,7 @@ import { ROOT } from './app.mjs';
 export const SCREENSHOTS = join(ROOT, 'artifacts', 'screenshots');
 
 /** Scrolls the scroll view of the screen on top; false when it could not move. */
-export function scrollBy(page, scrollerTestID, step) {
+function scrollBy(page, scrollerTestID, step) {
   return page.evaluate(
     ([id, step]) => {
       const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
