@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { adsMayBeRequested } from '../ad_consent/ad_consent';
+import { adsMayBeRequested, subscribeAdConsent } from '../ad_consent/ad_consent';
 import {
   BannerAdView,
   adPlatform,
@@ -49,23 +49,36 @@ export function LoomAdBanner(props: LoomAdBannerProps) {
   const screenWidth = useWindowDimensions().width;
   const [bannerAd, setBannerAd] = useState<LoadedBanner | null>(null);
   const [adView, setAdView] = useState<BannerAdHandle | null>(null);
-  const life = useRef<{ mounted: boolean; loaded: BannerAdHandle | null }>({ mounted: true, loaded: null });
+  const life = useRef<{ mounted: boolean; loaded: BannerAdHandle | null; stopWaiting: (() => void) | null }>({
+    mounted: true,
+    loaded: null,
+    stopWaiting: null,
+  });
 
   useEffect(() => {
     const state = life.current;
     state.mounted = true;
     return () => {
       state.mounted = false;
+      state.stopWaiting?.();
       state.loaded?.release();
     };
   }, []);
 
   const _createAnchoredBanner = async () => {
-    // Without the player's consent no banner is asked for: the placeholder stays.
+    const state = life.current;
+    // Without the player's consent no banner is asked for: the placeholder
+    // stays until consent allows ads, and the banner is asked for then.
     if (!adsMayBeRequested()) {
+      state.stopWaiting = subscribeAdConsent(() => {
+        if (adsMayBeRequested()) {
+          state.stopWaiting?.();
+          state.stopWaiting = null;
+          start();
+        }
+      });
       return;
     }
-    const state = life.current;
     const width = Math.trunc(screenWidth);
     // A size lookup that fails is no size.
     const size = await anchoredAdaptiveBannerSize(width).catch(() => null);
@@ -118,9 +131,10 @@ export function LoomAdBanner(props: LoomAdBannerProps) {
 
   // Runs once, with the screen width and props of the first build. A banner
   // the SDK cannot even make has failed to load; the placeholder stays.
-  useAfterFirstFrame(() => {
+  const start = () => {
     _createAnchoredBanner().catch((error: unknown) => console.log(`${BANNER_AD_TYPE} failedToLoad: ${String(error)}`));
-  });
+  };
+  useAfterFirstFrame(start);
 
   const shown = bannerAd && adView ? bannerAd.size : null;
   return (

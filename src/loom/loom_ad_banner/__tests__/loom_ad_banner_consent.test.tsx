@@ -41,6 +41,19 @@ describe('the banner under ad consent', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('is asked for as soon as consent allows ads, if it is still on screen', async () => {
+    await renderBannerAfter(null);
+    await act(async () => fakeAdSdk.lastConsentRequest().answer({ canRequestAds: true, privacyOptionsRequired: false }));
+    expect(fakeAdSdk.banners.map((ad) => ad.unitId)).toEqual([UNIT]);
+  });
+
+  it('asks for nothing when consent allows ads after it has gone', async () => {
+    await renderBannerAfter(null);
+    await screen.unmount();
+    await act(async () => fakeAdSdk.lastConsentRequest().answer({ canRequestAds: true, privacyOptionsRequired: false }));
+    expect(fakeAdSdk.bannerSizeRequests).toEqual([]);
+  });
+
   it('is requested once the consent platform allows ads', async () => {
     await renderBannerAfter({ canRequestAds: true, privacyOptionsRequired: false });
     expect(fakeAdSdk.banners.map((ad) => ad.unitId)).toEqual([UNIT]);
