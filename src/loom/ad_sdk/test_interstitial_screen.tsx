@@ -1,7 +1,5 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModalFocus } from './modal_focus';
 import { createOpenOverlay } from './open_overlay';
 
 type OpenAd = { readonly onClose: () => void };
@@ -19,33 +17,31 @@ export function TestInterstitialHost() {
   return ad ? <TestInterstitial ad={ad} /> : null;
 }
 
-/** The full-screen test ad: a modal dialog that holds the focus until it is closed. */
+/**
+ * The full-screen test ad: a modal dialog, which holds the keyboard focus until
+ * it is closed and then gives it back, as the consent form does.
+ */
 function TestInterstitial({ ad }: { readonly ad: OpenAd }) {
-  const dialog = useRef<View>(null);
-  useModalFocus(dialog);
   const close = () => {
     openAd.set(null);
     ad.onClose();
   };
   return (
-    <View ref={dialog} style={styles.screen} testID="testInterstitial" role="dialog" aria-modal aria-label="Test ad" tabIndex={-1}>
-      <Pressable style={styles.close} onPress={close} testID="testInterstitialClose" role="button" aria-label="Close">
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
-      <Text style={styles.title}>Test Ad</Text>
-      <Text style={styles.caption}>Simulated interstitial of the web preview</Text>
-    </View>
+    <Modal transparent animationType="none" onRequestClose={close} aria-label="Test ad" testID="testInterstitial">
+      <View style={styles.screen}>
+        <Pressable style={styles.close} onPress={close} testID="testInterstitialClose" role="button" aria-label="Close">
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <Text style={styles.title}>Test Ad</Text>
+        <Text style={styles.caption}>Simulated interstitial of the web preview</Text>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 10000,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#1E2A38',
