@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createWatchedValue } from '../loom/loom_util/watched_value';
 
 /**
  * The device's preferred languages in jest. A test file mocks
@@ -6,24 +6,13 @@ import { useSyncExternalStore } from 'react';
  * `setDeviceLanguages`; components that read them draw again, as they do
  * when the player changes the device's language.
  */
-let locales = [{ languageTag: 'en-US' }];
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const locales = createWatchedValue([{ languageTag: 'en-US' }]);
 
 export function setDeviceLanguages(tags: readonly string[]): void {
-  locales = tags.map((languageTag) => ({ languageTag }));
-  for (const listener of [...listeners]) {
-    listener();
-  }
+  locales.set(tags.map((languageTag) => ({ languageTag })));
 }
 
 /** The part of expo-localization the app uses, reading the languages set here. */
 export function expoLocalizationMock() {
-  return { useLocales: () => useSyncExternalStore(subscribe, () => locales) };
+  return { useLocales: locales.useValue };
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { gatherConsent, showPrivacyOptionsForm, type AdConsentInfo } from '../ad_sdk/ad_sdk';
+import { createWatchedValue } from '../loom_util/watched_value';
 import { ADS_CONSENT } from './ads_consent_setting';
 
 // Whether ads may be requested now, and whether the home screen must offer
@@ -11,27 +12,20 @@ import { ADS_CONSENT } from './ads_consent_setting';
 const WITHOUT_CONSENT_GATHERING: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
 const NOT_ANSWERED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
 
-let answered: AdConsentInfo = NOT_ANSWERED;
+const answered = createWatchedValue<AdConsentInfo>(NOT_ANSWERED);
 /** Counts the gatherings, so that the answer of an older one cannot overwrite a newer one. */
 let gathering = 0;
 let privacyOptionsOpen = false;
-const watchers = new Set<() => void>();
-
-function settle(next: AdConsentInfo): void {
-  answered = next;
-  for (const watcher of [...watchers]) {
-    watcher();
-  }
-}
+const settle = answered.set;
 
 /** A consent error leaves the ads off; the privacy options stay as they were, to try again. */
 function failed(error: unknown): void {
   console.log(`Ad consent failed: ${String(error)}`);
-  settle({ canRequestAds: false, privacyOptionsRequired: answered.privacyOptionsRequired });
+  settle({ canRequestAds: false, privacyOptionsRequired: answered.get().privacyOptionsRequired });
 }
 
 export function adConsentState(): AdConsentInfo {
-  return ADS_CONSENT ? answered : WITHOUT_CONSENT_GATHERING;
+  return ADS_CONSENT ? answered.get() : WITHOUT_CONSENT_GATHERING;
 }
 
 /** Whether an ad may be requested now: loads and banners ask before every request. */
@@ -79,12 +73,7 @@ export async function openPrivacyOptions(): Promise<void> {
   }
 }
 
-export function subscribeAdConsent(onChange: () => void): () => void {
-  watchers.add(onChange);
-  return () => {
-    watchers.delete(onChange);
-  };
-}
+export const subscribeAdConsent = answered.subscribe;
 
 /** The consent state for a component, drawn again when it changes. */
 export function useAdConsent(): AdConsentInfo {

@@ -1,10 +1,11 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createOpenOverlay } from './open_overlay';
+import { createWatchedValue } from '../loom_util/watched_value';
 
 type OpenForm = { readonly onAnswer: (accepted: boolean) => void };
 
-const openForm = createOpenOverlay<OpenForm>();
+/** The one test consent form that is open right now, or null. */
+const openForm = createWatchedValue<OpenForm | null>(null);
 
 /** Puts the simulated consent form up; resolves with the player's answer (true for Accept). */
 export function askTestConsent(): Promise<boolean> {
@@ -17,7 +18,7 @@ export function askTestConsent(): Promise<boolean> {
  * phone. The modal keeps the keyboard focus inside it.
  */
 export function TestConsentFormHost() {
-  const form = openForm.useOpen();
+  const form = openForm.useValue();
   if (!form) {
     return null;
   }

@@ -1,10 +1,11 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createOpenOverlay } from './open_overlay';
+import { createWatchedValue } from '../loom_util/watched_value';
 
 type OpenAd = { readonly onClose: () => void };
 
-const openAd = createOpenOverlay<OpenAd>();
+/** The one test ad that is open right now, or null. */
+const openAd = createWatchedValue<OpenAd | null>(null);
 
 /** Puts the simulated full-screen interstitial up; `onClose` runs when the player closes it. */
 export function openTestInterstitial(onClose: () => void): void {
@@ -13,7 +14,7 @@ export function openTestInterstitial(onClose: () => void): void {
 
 /** Draws the simulated interstitial above the whole app while one is open. */
 export function TestInterstitialHost() {
-  const ad = openAd.useOpen();
+  const ad = openAd.useValue();
   return ad ? <TestInterstitial ad={ad} /> : null;
 }
 
