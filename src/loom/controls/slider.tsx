@@ -1,5 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capturePointer } from './pointer_capture';
@@ -29,21 +29,30 @@ export type LmSliderProps = {
   readonly style?: StyleProp<ViewStyle>;
 };
 
-/** What the thumb draws; it changes on every move of a drag. */
-type ThumbLook = { readonly pressed: boolean; readonly label: string; readonly color: string; readonly testID?: string };
+/** What the thumb looks like; it changes when the thumb is taken or let go, not while it moves. */
+type ThumbLook = { readonly pressed: boolean; readonly color: string; readonly testID?: string };
 
-const ThumbContext = createContext<ThumbLook>({ pressed: false, label: '', color: 'transparent' });
+const ThumbContext = createContext<ThumbLook>({ pressed: false, color: 'transparent' });
+/** The label in the bubble: the one thing a move of the thumb redraws inside the slider. */
+const LabelContext = createContext('');
+
+function BubbleLabel() {
+  return (
+    <Text style={styles.bubbleText} numberOfLines={1}>
+      {useContext(LabelContext)}
+    </Text>
+  );
+}
 
 /** Our thumb, with the bubble inside it while the thumb is held. */
 function Thumb() {
-  const { pressed, label, color, testID } = useContext(ThumbContext);
+  const { pressed, color, testID } = useContext(ThumbContext);
+  const colorStyle = useMemo(() => ({ backgroundColor: color }), [color]);
   return (
-    <View style={[styles.thumb, { backgroundColor: color }]} testID={testID && `${testID}-thumb`}>
+    <View style={[styles.thumb, colorStyle]} testID={testID && `${testID}-thumb`}>
       {pressed ? (
-        <View style={[styles.bubble, { backgroundColor: color }]} pointerEvents="none">
-          <Text style={styles.bubbleText} numberOfLines={1}>
-            {label}
-          </Text>
+        <View style={[styles.bubble, colorStyle]} pointerEvents="none">
+          <BubbleLabel />
         </View>
       ) : null}
     </View>
@@ -65,7 +74,7 @@ type TrackProps = {
 /**
  * The library's slider. It is memoised apart from the rest so that a drag,
  * which follows the finger inside the library, does not render it again at
- * every move: only the thumb (through its context) and our wrapper's values do.
+ * every move: only the bubble's label (through its context) and our wrapper's values do.
  */
 const Track = memo(function Track({ value, minimumTrackColor, maximumTrackColor, onValueChange, onSlidingStart, onSlidingComplete }: TrackProps) {
   return (
@@ -108,8 +117,10 @@ export const LmSlider = memo(function LmSlider({
   // Read when a drag starts, by the accessibility actions and by the keys, so
   // that their handlers (props of the memoised track and of the view) stay the
   // same while the value moves.
+  // Kept up to date in the commit itself rather than in a passive effect, so
+  // that a move of a drag costs no second task after its render.
   const latestValue = useRef(value);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestValue.current = value;
   }, [value]);
 
@@ -143,7 +154,7 @@ export const LmSlider = memo(function LmSlider({
 
   const { keyProps, keyActive } = useSliderKeys(latestValue, onValueChange);
   const showBubble = pressed || keyActive;
-  const thumb = useMemo(() => ({ pressed: showBubble, label, color: thumbColor, testID }), [showBubble, label, thumbColor, testID]);
+  const thumb = useMemo(() => ({ pressed: showBubble, color: thumbColor, testID }), [showBubble, thumbColor, testID]);
 
   return (
     <View
@@ -162,14 +173,16 @@ export const LmSlider = memo(function LmSlider({
       style={[styles.wrapper, style]}
     >
       <ThumbContext.Provider value={thumb}>
-        <Track
-          value={trackValue}
-          minimumTrackColor={minimumTrackColor}
-          maximumTrackColor={maximumTrackColor}
-          onValueChange={handleValueChange}
-          onSlidingStart={handleSlidingStart}
-          onSlidingComplete={handleSlidingComplete}
-        />
+        <LabelContext.Provider value={label}>
+          <Track
+            value={trackValue}
+            minimumTrackColor={minimumTrackColor}
+            maximumTrackColor={maximumTrackColor}
+            onValueChange={handleValueChange}
+            onSlidingStart={handleSlidingStart}
+            onSlidingComplete={handleSlidingComplete}
+          />
+        </LabelContext.Provider>
       </ThumbContext.Provider>
     </View>
   );

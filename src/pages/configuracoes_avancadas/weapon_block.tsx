@@ -1,27 +1,25 @@
 import { MaterialIcons } from '../../loom/icons/material_icons';
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
-import { LmSlider } from '../../loom/controls/slider';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 import { HEADING_WRAP, TITLE_WRAP } from './heading_wrap';
-import { SLIDER_BOX, SLIDER_CONTAINMENT } from './move_containment';
+import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
+import { SLIDER_BOX } from './move_containment';
 import { weaponName, type WeaponBlockSpec, type WeaponPicture } from './weapon_blocks';
+import { WeaponSlider } from './weapon_slider';
 
 const SPEED_ICON_COLOR = toRnColor(0xffc20f2e);
 const DESCRIPTION_COLOR = 0xffaca9a9;
-const UNFILLED_TRACK_COLOR = toRnColor(0xffc2a90a);
 const CLOSING_COLOR = 0x9ce21c3d;
 
 export type WeaponBlockProps = {
   readonly weapon: WeaponBlockSpec;
-  readonly value: number;
-  readonly label: string;
-  /** Gets the slider's raw value; the same function for the life of the screen. */
-  readonly onChange: (weapon: WeaponBlockSpec, raw: number) => void;
+  /** The screen's model, which holds the block's slider value. */
+  readonly model: ConfiguracoesAvancadasModel;
 };
 
 /** The picture in its box with rounded corners, scaled as the block wants it, named by its weapon. */
@@ -69,14 +67,12 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
 
 /**
  * One weapon: its heading, description, sensitivity slider and the line under
- * it. Memoised on its own value and label, so a drag redraws this block only,
- * and in it only the slider.
+ * it. Memoised: a drag redraws only the slider that moves, which rebuilds on
+ * its own.
  */
-export const WeaponBlock = memo(function WeaponBlock({ weapon, value, label, onChange }: WeaponBlockProps) {
+export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBlockProps) {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
-  const vantor = toRnColor(theme.vantor);
-  const handleValueChange = useCallback((raw: number) => onChange(weapon, raw), [onChange, weapon]);
 
   const title = l10n.getText(weapon.titleKey);
   const lineColor = toRnColor(weapon.lineColor === 'vantor' ? theme.vantor : theme.accent4);
@@ -85,17 +81,7 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, value, label, onC
     <View style={styles.block}>
       <WeaponHeading weapon={weapon} />
       <View style={[styles.slider, SLIDER_BOX]}>
-        <LmSlider
-          value={value}
-          onValueChange={handleValueChange}
-          label={label}
-          minimumTrackColor={vantor}
-          thumbColor={vantor}
-          maximumTrackColor={UNFILLED_TRACK_COLOR}
-          accessibilityLabel={title}
-          testID={weapon.field}
-          style={SLIDER_CONTAINMENT}
-        />
+        <WeaponSlider weapon={weapon} model={model} title={title} />
       </View>
       {weapon.line === 'dashed' ? (
         <DashedDivider color={lineColor} testID={lineTestID} />

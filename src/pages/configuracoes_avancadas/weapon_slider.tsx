@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+
+import { LmSlider } from '../../loom/controls/slider';
+import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { useRebuild } from '../../loom/loom_model';
+import { decimalLabel, roundToDecimals } from '../../loom/number_text';
+import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
+import { SLIDER_CONTAINMENT } from './move_containment';
+import type { WeaponBlockSpec } from './weapon_blocks';
+
+const SLIDER_DEFAULT = 1.0;
+const UNFILLED_TRACK_COLOR = toRnColor(0xffc2a90a);
+
+export type WeaponSliderProps = {
+  readonly weapon: WeaponBlockSpec;
+  readonly model: ConfiguracoesAvancadasModel;
+  /** The block's title, which names the slider for screen readers. */
+  readonly title: string;
+};
+
+/**
+ * One weapon's sensitivity slider. Its value is shown nowhere else on the
+ * screen, so a move rebuilds this slider alone: the value is rounded to the
+ * weapon's decimals, stored in the model, and the slider is drawn again from
+ * the model, its thumb on the stored value and its label showing it.
+ */
+export function WeaponSlider({ weapon, model, title }: WeaponSliderProps) {
+  const rebuild = useRebuild();
+  const vantor = toRnColor(LoomTheme.of().vantor);
+  const handleValueChange = useCallback(
+    (raw: number) => {
+      model.set(weapon.field, roundToDecimals(raw, weapon.decimals));
+      rebuild();
+    },
+    [model, weapon, rebuild],
+  );
+
+  const value = model.valueOr(weapon.field, SLIDER_DEFAULT);
+  return (
+    <LmSlider
+      value={value}
+      onValueChange={handleValueChange}
+      label={decimalLabel(value)}
+      minimumTrackColor={vantor}
+      thumbColor={vantor}
+      maximumTrackColor={UNFILLED_TRACK_COLOR}
+      accessibilityLabel={title}
+      testID={weapon.field}
+      style={SLIDER_CONTAINMENT}
+    />
+  );
+}
