@@ -9,6 +9,7 @@ import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { elevationStyle } from '../../loom/loom_widgets/elevation';
 import { DECORATIVE_PICTURE } from './decorative_picture';
 import { useFocusAtTop } from './focus_at_top';
+import { SCROLL_LAYER } from './scroll_layer';
 
 const BACKGROUND = require('../../../assets/images/fundo-branco-de-tecnologia-de-internet-00702_660340-7.avif');
 
@@ -36,7 +37,7 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
     <SafeAreaView style={styles.page} testID={testID}>
       <View style={styles.box} {...focusAtTop}>
         <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} testID="settingsBackground" {...DECORATIVE_PICTURE} />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <ScrollView style={[styles.scroll, SCROLL_LAYER]} contentContainerStyle={styles.column}>
           <View style={styles.banner}>
             <FrameBanner />
           </View>
