@@ -110,7 +110,12 @@ describe('advanced settings screen', () => {
     await button.click();
     await bar.getByText(MESSAGE).waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="enableSettingsButton"]')?.getAttribute('aria-busy') !== 'true');
-    await button.click();
+    // From here the page's time moves only when the test moves it, so the
+    // second press lands while the first message shows, however busy the
+    // machine. The press comes from the keyboard: once the bar has slid up it
+    // lies over the button, and a click would wait for it to leave.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await button.press('Enter');
 
     await page.clock.runFor(4_000);
     assert.equal(await bar.getByText(MESSAGE).count(), 1);
