@@ -116,9 +116,8 @@ export const LmSlider = memo(function LmSlider({
   const pressed = heldValues !== null;
   // Read when a drag starts, by the accessibility actions and by the keys, so
   // that their handlers (props of the memoised track and of the view) stay the
-  // same while the value moves.
-  // Kept up to date in the commit itself rather than in a passive effect, so
-  // that a move of a drag costs no second task after its render.
+  // same while the value moves. Kept up to date in the commit itself rather
+  // than in a passive effect, so that a move costs no second task after its render.
   const latestValue = useRef(value);
   useLayoutEffect(() => {
     latestValue.current = value;

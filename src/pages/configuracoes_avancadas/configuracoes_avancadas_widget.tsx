@@ -22,13 +22,11 @@ export function ConfiguracoesAvancadasWidget() {
   return (
     <SettingsFrame padding={20} testID="ConfiguracoesAvancadas">
       <AdvancedSettingsHeader />
-      <WeaponBlocks model={model} />
+      {WEAPON_BLOCKS.map((weapon) => (
+        <WeaponBlock key={weapon.field} weapon={weapon} model={model} />
+      ))}
       <EnableSettingsButton />
     </SettingsFrame>
   );
 }
 
-/** The ten weapon blocks; each slider rebuilds on its own when it moves. */
-function WeaponBlocks({ model }: { readonly model: ConfiguracoesAvancadasModel }) {
-  return WEAPON_BLOCKS.map((weapon) => <WeaponBlock key={weapon.field} weapon={weapon} model={model} />);
-}

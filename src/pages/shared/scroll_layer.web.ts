@@ -5,8 +5,7 @@ import type { ViewStyle } from 'react-native';
  * a layer of its own, a hint from before browsers composited scrolling boxes
  * themselves. Chrome lays the page's layers out again at every frame in which
  * something inside a scrolling box moves, as a slider's thumb does at each
- * step of a drag; the extra layer makes that work larger (a third of it on the
- * advanced settings screen) and gains nothing, since Chrome composites the
- * scrolling box anyway.
+ * step of a drag; the extra layer makes that work larger and gains nothing,
+ * since Chrome composites the scrolling box anyway.
  */
 export const SCROLL_LAYER: ViewStyle = { transform: 'none' };
