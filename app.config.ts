@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveAdSettings, resolveAdsConsent } = require('./config/ad_settings') as typeof import('./config/ad_settings');
+const adSettings = require('./config/ad_settings') as typeof import('./config/ad_settings');
+const { resolveAdSettings, resolveAdsConsent } = adSettings;
 const skAdNetwork = require('./config/skadnetwork_ids.json') as { identifiers: string[] };
 
 // The icons and native splash pictures are drawn by scripts/draw_pictures.mjs.

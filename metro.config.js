@@ -16,7 +16,9 @@ const inlined = [
   ADS_CONSENT_ENV,
   ...AD_SETTINGS.map((setting) => setting.env),
 ];
-config.cacheVersion = [config.cacheVersion ?? '', ...inlined.map((name) => `${name}=${process.env[name] ?? ''}`)].join('|');
+config.cacheVersion = [config.cacheVersion ?? '', ...inlined.map((name) => `${name}=${process.env[name] ?? ''}`)].join(
+  '|',
+);
 
 // The web build loads the font subsets as WOFF2 (src/loom/fonts/shipped_fonts.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

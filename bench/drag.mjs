@@ -89,7 +89,9 @@ async function drag({ browser, page, slider, url }, rightward, trace) {
   });
   const position = await thumbPosition(slider);
   if (!(rightward ? position > 0.9 : position < 0.1)) {
-    throw new Error(`The drag on ${url} did not move the thumb to the ${rightward ? 'right' : 'left'} end (at ${position}).`);
+    throw new Error(
+      `The drag on ${url} did not move the thumb to the ${rightward ? 'right' : 'left'} end (at ${position}).`,
+    );
   }
   const frames = frameTimes.slice(1).map((time, index) => time - frameTimes[index]);
   if (!traceJson) {
@@ -135,7 +137,16 @@ export async function measureDrag(browser, { appUrl, appSliderTestID, baselineUr
   const ratios = [];
   let rightward = true;
   for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
-    const turns = round % 2 === 0 ? [['app', app], ['baseline', baseline]] : [['baseline', baseline], ['app', app]];
+    const turns =
+      round % 2 === 0
+        ? [
+            ['app', app],
+            ['baseline', baseline],
+          ]
+        : [
+            ['baseline', baseline],
+            ['app', app],
+          ];
     const figures = {};
     for (const [name, target] of turns) {
       await target.page.bringToFront();
@@ -153,5 +164,11 @@ export async function measureDrag(browser, { appUrl, appSliderTestID, baselineUr
   if (errors.length > 0) {
     throw new Error(`Page errors during the drag:\n${errors.join('\n')}`);
   }
-  return { moves: MOVES, app: summarise(results.app), baseline: summarise(results.baseline), ratio: median(ratios), ratios };
+  return {
+    moves: MOVES,
+    app: summarise(results.app),
+    baseline: summarise(results.baseline),
+    ratio: median(ratios),
+    ratios,
+  };
 }

@@ -73,16 +73,18 @@ function timeRound(keys, lookup) {
 
 export function measureLookups({ root, workDir }) {
   const sourceDir = join(root, 'src', 'loom', 'internationalization');
-  const compiled = compileModuleTree(root, join(sourceDir, 'internationalization.ts'), join(workDir, 'internationalization'));
+  const compiled = compileModuleTree(
+    root,
+    join(sourceDir, 'internationalization.ts'),
+    join(workDir, 'internationalization'),
+  );
   const require = createRequire(compiled.file);
   const { LmLocalizations } = require(compiled.file);
   const { kTranslationsMap } = require(join(dirname(compiled.file), 'translations_table.js'));
 
   const localizations = new LmLocalizations(LOCALE);
   const keys = [...kTranslationsMap().keys()];
-  const plain = new Map(
-    [...kTranslationsMap()].map(([key, texts]) => [key, new Map(Object.entries(texts))]),
-  );
+  const plain = new Map([...kTranslationsMap()].map(([key, texts]) => [key, new Map(Object.entries(texts))]));
   const code = LOCALE.languageCode;
   const viaGetText = (key) => localizations.getText(key);
   const viaMap = (key) => plain.get(key)?.get(code) ?? '';
@@ -97,7 +99,9 @@ export function measureLookups({ root, workDir }) {
     const app = timeRound(keys, viaGetText);
     const baseline = timeRound(keys, viaMap);
     if (app.checksum !== baseline.checksum) {
-      throw new Error(`getText and the plain Map disagree on the texts (${app.checksum} vs ${baseline.checksum} characters).`);
+      throw new Error(
+        `getText and the plain Map disagree on the texts (${app.checksum} vs ${baseline.checksum} characters).`,
+      );
     }
     getTextNs.push(app.ns);
     mapNs.push(baseline.ns);

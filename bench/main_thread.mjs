@@ -7,14 +7,17 @@
 
 /** Trace events that only wrap a task; what they hold beyond their children is the browser's own overhead. */
 const TASK_WRAPPERS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-const SCRIPTING = /^(FunctionCall|EventDispatch|TimerFire|RunMicrotasks|EvaluateScript|FireAnimationFrame|FireIdleCallback|V8\.|v8\.|MinorGC|MajorGC)/;
+const SCRIPTING =
+  /^(FunctionCall|EventDispatch|TimerFire|RunMicrotasks|EvaluateScript|FireAnimationFrame|FireIdleCallback|V8\.|v8\.|MinorGC|MajorGC)/;
 const PAINTING = /^(Paint|PaintImage|Decode|RasterTask)/;
 
 /** The renderer process that drew `url`'s main frame, from the trace's start event. */
 function rendererPid(events, url) {
   for (const event of events) {
     if (event.name === 'TracingStartedInBrowser') {
-      const frame = event.args.data.frames.find((candidate) => candidate.url.startsWith(url) && candidate.isOutermostMainFrame);
+      const frame = event.args.data.frames.find(
+        (candidate) => candidate.url.startsWith(url) && candidate.isOutermostMainFrame,
+      );
       if (frame) {
         return frame.processId;
       }
@@ -24,7 +27,9 @@ function rendererPid(events, url) {
 }
 
 function mainThreadTid(events, pid) {
-  const named = events.find((event) => event.name === 'thread_name' && event.pid === pid && event.args.name === 'CrRendererMain');
+  const named = events.find(
+    (event) => event.name === 'thread_name' && event.pid === pid && event.args.name === 'CrRendererMain',
+  );
   if (!named) {
     throw new Error(`The trace has no main thread for renderer ${pid}.`);
   }

@@ -53,7 +53,10 @@ function bytesPerPackage(code, map) {
     if (previous === null) {
       return;
     }
-    const text = previous.line === line ? lines[line - 1].slice(previous.column, column) : lines[previous.line - 1].slice(previous.column);
+    const text =
+      previous.line === line
+        ? lines[line - 1].slice(previous.column, column)
+        : lines[previous.line - 1].slice(previous.column);
     add(previous.name, Buffer.byteLength(text));
   };
   consumer.eachMapping((mapping) => {
@@ -116,7 +119,9 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
 function report(platform, count) {
   const app = packagesOf(ROOT, platform, join(OUT, `app-${platform}`));
   const blank = packagesOf(join(ROOT, 'bench', 'fixtures', 'blank'), platform, join(OUT, `blank-${platform}`));
-  console.log(`\n${platform}: app ${kib(app.bytes)} of JavaScript, blank ${kib(blank.bytes)}; largest packages (app, blank):`);
+  console.log(
+    `\n${platform}: app ${kib(app.bytes)} of JavaScript, blank ${kib(blank.bytes)}; largest packages (app, blank):`,
+  );
   for (const [name, size] of [...app.totals].sort((a, b) => b[1] - a[1]).slice(0, count)) {
     console.log(`  ${kib(size)}  ${kib(blank.totals.get(name) ?? 0)}  ${name}`);
   }

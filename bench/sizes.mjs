@@ -42,7 +42,9 @@ function iconFontFiles(root) {
   const dir = join(root, 'src', 'loom', 'icons');
   return filesUnder(dir)
     .filter((file) => file.endsWith('.ts') && !file.includes('__tests__'))
-    .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/require\('[^']*\/([\w-]+\.\w+)'\)/g)].map(([, name]) => name));
+    .flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/require\('[^']*\/([\w-]+\.\w+)'\)/g)].map(([, name]) => name),
+    );
 }
 
 /**

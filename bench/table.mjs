@@ -23,10 +23,23 @@ function holdsText(holds) {
 export function formatTable(rows) {
   const lines = [
     COLUMNS,
-    ...rows.map((row) => [row.figure, cell(row.app), cell(row.baseline), cell(row.ratio), row.budget, holdsText(row.holds)]),
+    ...rows.map((row) => [
+      row.figure,
+      cell(row.app),
+      cell(row.baseline),
+      cell(row.ratio),
+      row.budget,
+      holdsText(row.holds),
+    ]),
   ];
   const widths = COLUMNS.map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   const format = (line) =>
-    line.map((text, column) => (column === 0 || column === 4 ? text.padEnd(widths[column]) : text.padStart(widths[column]))).join('  ');
-  return [format(lines[0]), widths.map((width) => '-'.repeat(width)).join('  '), ...lines.slice(1).map(format)].join('\n');
+    line
+      .map((text, column) =>
+        column === 0 || column === 4 ? text.padEnd(widths[column]) : text.padStart(widths[column]),
+      )
+      .join('  ');
+  return [format(lines[0]), widths.map((width) => '-'.repeat(width)).join('  '), ...lines.slice(1).map(format)].join(
+    '\n',
+  );
 }

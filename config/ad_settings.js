@@ -30,12 +30,37 @@ const APP_ID_PATTERN = /^ca-app-pub-\d{16}~\d{10}$/;
 
 /** @type {ReadonlyArray<{ key: keyof AdSettings; env: string; kind: 'app' | 'unit'; testValue: string }>} */
 const AD_SETTINGS = [
-  { key: 'androidAppId', env: 'VANTOR_ADMOB_ANDROID_APP_ID', kind: 'app', testValue: 'ca-app-pub-3940256099942544~3347511713' },
+  {
+    key: 'androidAppId',
+    env: 'VANTOR_ADMOB_ANDROID_APP_ID',
+    kind: 'app',
+    testValue: 'ca-app-pub-3940256099942544~3347511713',
+  },
   { key: 'iosAppId', env: 'VANTOR_ADMOB_IOS_APP_ID', kind: 'app', testValue: 'ca-app-pub-3940256099942544~1458002511' },
-  { key: 'screenEntryInterstitialUnit', env: 'VANTOR_AD_UNIT_SCREEN_ENTRY', kind: 'unit', testValue: 'ca-app-pub-3940256099942544/1033173712' },
-  { key: 'followUpInterstitialUnit', env: 'VANTOR_AD_UNIT_FOLLOW_UP', kind: 'unit', testValue: 'ca-app-pub-3940256099942544/1033173712' },
-  { key: 'iosInterstitialUnit', env: 'VANTOR_AD_UNIT_IOS_INTERSTITIAL', kind: 'unit', testValue: 'ca-app-pub-3940256099942544/4411468910' },
-  { key: 'bannerUnit', env: 'VANTOR_AD_UNIT_BANNER', kind: 'unit', testValue: 'ca-app-pub-3940256099942544/9214589741' },
+  {
+    key: 'screenEntryInterstitialUnit',
+    env: 'VANTOR_AD_UNIT_SCREEN_ENTRY',
+    kind: 'unit',
+    testValue: 'ca-app-pub-3940256099942544/1033173712',
+  },
+  {
+    key: 'followUpInterstitialUnit',
+    env: 'VANTOR_AD_UNIT_FOLLOW_UP',
+    kind: 'unit',
+    testValue: 'ca-app-pub-3940256099942544/1033173712',
+  },
+  {
+    key: 'iosInterstitialUnit',
+    env: 'VANTOR_AD_UNIT_IOS_INTERSTITIAL',
+    kind: 'unit',
+    testValue: 'ca-app-pub-3940256099942544/4411468910',
+  },
+  {
+    key: 'bannerUnit',
+    env: 'VANTOR_AD_UNIT_BANNER',
+    kind: 'unit',
+    testValue: 'ca-app-pub-3940256099942544/9214589741',
+  },
 ];
 
 /** The build setting that turns ad consent gathering on. */

@@ -16,7 +16,9 @@ const UNIT = 'ca-app-pub-1234567890123456/1234567890';
 const APP_ID = 'ca-app-pub-1234567890123456~1234567890';
 
 /** Every setting given, each with a valid value of its kind. */
-const ALL_GIVEN = Object.fromEntries(AD_SETTINGS.map((setting) => [setting.env, setting.kind === 'app' ? APP_ID : UNIT]));
+const ALL_GIVEN = Object.fromEntries(
+  AD_SETTINGS.map((setting) => [setting.env, setting.kind === 'app' ? APP_ID : UNIT]),
+);
 
 describe('resolveAdSettings', () => {
   it("falls back to Google's public test ids when nothing is given", () => {
@@ -37,9 +39,7 @@ describe('resolveAdSettings', () => {
     ['VANTOR_ADMOB_IOS_APP_ID', 'ca-app-pub-1234567890123456~123456789a', 'app'],
   ])('stops the build on a malformed %s, naming it and the expected form', (env, value, kind) => {
     const form =
-      kind === 'app'
-        ? '"ca-app-pub-" + 16 digits + "~" + 10 digits'
-        : '"ca-app-pub-" + 16 digits + "/" + 10 digits';
+      kind === 'app' ? '"ca-app-pub-" + 16 digits + "~" + 10 digits' : '"ca-app-pub-" + 16 digits + "/" + 10 digits';
     expect(() => resolveAdSettings({ [env]: value })).toThrow(`${env} is malformed: expected ${form}, got "${value}".`);
   });
 
@@ -80,11 +80,14 @@ describe('resolveAdsConsent', () => {
     expect(resolveAdsConsent({ VANTOR_ADS_CONSENT: value })).toBe(on);
   });
 
-  it.each(['2', 'enabled', 'ja', '"1"', 'true,false'])('stops the build on %p, naming the setting and its forms', (value) => {
-    expect(() => resolveAdsConsent({ VANTOR_ADS_CONSENT: value })).toThrow(
-      `VANTOR_ADS_CONSENT is malformed: expected 1, true, yes or on to turn it on; 0, false, no, off or nothing to leave it off, got "${value}".`,
-    );
-  });
+  it.each(['2', 'enabled', 'ja', '"1"', 'true,false'])(
+    'stops the build on %p, naming the setting and its forms',
+    (value) => {
+      expect(() => resolveAdsConsent({ VANTOR_ADS_CONSENT: value })).toThrow(
+        `VANTOR_ADS_CONSENT is malformed: expected 1, true, yes or on to turn it on; 0, false, no, off or nothing to leave it off, got "${value}".`,
+      );
+    },
+  );
 });
 
 describe('the app config', () => {

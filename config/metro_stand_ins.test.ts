@@ -29,7 +29,10 @@ describe('metro stand-ins', () => {
     // or took it in another file, would find it missing in every build.
     const stackLib = join(NODE_MODULES, '@react-navigation', 'stack', 'lib', 'module');
     const importers = readdirSync(stackLib, { recursive: true, encoding: 'utf8' })
-      .filter((file) => file.endsWith('.js') && /['"]react-native-screens['"]/.test(readFileSync(join(stackLib, file), 'utf8')))
+      .filter(
+        (file) =>
+          file.endsWith('.js') && /['"]react-native-screens['"]/.test(readFileSync(join(stackLib, file), 'utf8')),
+      )
       .map((file) => file.split('\\').join('/'));
     expect(importers).toEqual(['views/Screens.js']);
     const source = readFileSync(join(stackLib, 'views', 'Screens.js'), 'utf8');

@@ -47,7 +47,11 @@ function recordContrast(screen, locale, findings) {
 after(async () => {
   const dir = join(ROOT, 'artifacts');
   await mkdir(dir, { recursive: true });
-  const entries = [...contrastFindings.values()].map((entry) => ({ ...entry, texts: [...entry.texts], languages: [...entry.languages] }));
+  const entries = [...contrastFindings.values()].map((entry) => ({
+    ...entry,
+    texts: [...entry.texts],
+    languages: [...entry.languages],
+  }));
   await writeFile(join(dir, 'contrast-findings.json'), `${JSON.stringify(entries, null, 2)}\n`);
 });
 
@@ -86,13 +90,18 @@ describe('axe-core finds no critical or serious violation', { concurrency: 4 }, 
     const dialog = page.getByTestId('testInterstitial');
     await dialog.waitFor();
     assert.deepEqual(
-      await dialog.evaluate((element) => ['role', 'aria-modal', 'aria-label'].map((name) => element.getAttribute(name))),
+      await dialog.evaluate((element) =>
+        ['role', 'aria-modal', 'aria-label'].map((name) => element.getAttribute(name)),
+      ),
       ['dialog', 'true', 'Test ad'],
     );
     assert.equal(await page.getByRole('progressbar', { name: 'SETTINGS' }).count(), 1);
     const { blocking, contrast } = await runAxe(page);
     assert.deepEqual(blocking, []);
-    recordContrast('testInterstitial', 'en-US', [...contrast, ...(await lowContrastTexts(page, '[data-testid="testInterstitial"]'))]);
+    recordContrast('testInterstitial', 'en-US', [
+      ...contrast,
+      ...(await lowContrastTexts(page, '[data-testid="testInterstitial"]')),
+    ]);
     await page.getByTestId('testInterstitialClose').click();
     await page.getByTestId('Configuracoes').waitFor();
     assert.deepEqual(errors, []);
@@ -103,7 +112,8 @@ describe('axe-core finds no critical or serious violation', { concurrency: 4 }, 
 describe('pictures', () => {
   it('name the splash and the logo "VANTOR", each weapon by its title, and leave the wallpaper and backgrounds unnamed', async () => {
     const { page, errors, close } = await app.open('/', { locale: 'ru-RU', clock: true });
-    const alts = (selector) => page.locator(selector).evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+    const alts = (selector) =>
+      page.locator(selector).evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
     assert.deepEqual(await alts('#static-splash img'), ['VANTOR']);
     await page.getByTestId('splash').waitFor();
     await page.clock.fastForward(10_000);

@@ -41,7 +41,10 @@ async function drag(page, field, offsets) {
     });
   }
   await page.mouse.up();
-  return { seen, afterRelease: { text: await slider.getAttribute('aria-valuetext'), bubble: await slider.innerText() } };
+  return {
+    seen,
+    afterRelease: { text: await slider.getAttribute('aria-valuetext'), bubble: await slider.innerText() },
+  };
 }
 
 describe('advanced settings screen', () => {
@@ -50,7 +53,9 @@ describe('advanced settings screen', () => {
     await page.waitForFunction(
       (names) =>
         names.every((name) =>
-          [...document.images].some((image) => image.src.includes(`/${name}.`) && image.complete && image.naturalWidth > 0),
+          [...document.images].some(
+            (image) => image.src.includes(`/${name}.`) && image.complete && image.naturalWidth > 0,
+          ),
         ),
       PICTURES,
     );
@@ -59,13 +64,19 @@ describe('advanced settings screen', () => {
       assert.equal(await slider.getAttribute('role'), 'slider', field);
       assert.equal(await slider.getAttribute('aria-valuetext'), '1.0', field);
     }
-    assert.equal(await page.getByRole('slider', { name: 'SENSITIVITY = AN94' }).getAttribute('data-testid'), 'sliderValue1');
-
-    const dashes = await page.getByTestId('sliderValue7Line').evaluate((line) =>
-      [...line.children].map((dash) => dash.getBoundingClientRect().width),
+    assert.equal(
+      await page.getByRole('slider', { name: 'SENSITIVITY = AN94' }).getAttribute('data-testid'),
+      'sliderValue1',
     );
+
+    const dashes = await page
+      .getByTestId('sliderValue7Line')
+      .evaluate((line) => [...line.children].map((dash) => dash.getBoundingClientRect().width));
     assert.ok(dashes.length > 10, `${dashes.length} dashes`);
-    assert.ok(dashes.every((width) => width === 5), String(dashes));
+    assert.ok(
+      dashes.every((width) => width === 5),
+      String(dashes),
+    );
     assert.equal(await page.getByTestId('sliderValue1Line').evaluate((line) => line.children.length), 0);
     assert.match(await page.getByTestId('closingInstruction').innerText(), /ENTER THE FF NORMALLY/);
     assert.deepEqual(errors, []);
@@ -109,7 +120,9 @@ describe('advanced settings screen', () => {
     const bar = page.getByTestId('snackBar');
     await button.click();
     await bar.getByText(MESSAGE).waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="enableSettingsButton"]')?.getAttribute('aria-busy') !== 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="enableSettingsButton"]')?.getAttribute('aria-busy') !== 'true',
+    );
     // From here the page's time moves only when the test moves it, so the
     // second press lands while the first message shows, however busy the
     // machine. The press comes from the keyboard: once the bar has slid up it

@@ -67,7 +67,7 @@ const CASES = [
     found: 'C:\\Tools\\chrome\\chrome.exe',
   },
   {
-    name: "a Unix browser name does not count on Windows, nor a Windows one elsewhere",
+    name: 'a Unix browser name does not count on Windows, nor a Windows one elsewhere',
     platform: 'win32',
     env: { PATH: 'C:\\Tools' },
     disk: ['C:\\Tools\\chromium', '/usr/bin/chromium'],

@@ -59,12 +59,12 @@ async function press(page, testId) {
  * the ad that shows, and waits for the settings screen's test banner.
  */
 async function throughAdsToSettings(page) {
-    await page.waitForTimeout(700);
-    await press(page, 'settingsButton');
-    await page.getByTestId('testInterstitial').waitFor();
-    await page.getByTestId('testInterstitialClose').click();
-    await page.getByTestId('Configuracoes').waitFor();
-    await page.getByTestId('testBanner').waitFor();
+  await page.waitForTimeout(700);
+  await press(page, 'settingsButton');
+  await page.getByTestId('testInterstitial').waitFor();
+  await page.getByTestId('testInterstitialClose').click();
+  await page.getByTestId('Configuracoes').waitFor();
+  await page.getByTestId('testBanner').waitFor();
 }
 
 describe('with consent required', () => {
@@ -110,7 +110,10 @@ describe('with consent required', () => {
       assert.equal(await page.locator('[data-testid="adBannerPlaceholder"]:visible').count(), 1);
 
       assert.deepEqual(await adsSeen(), { testInterstitial: false, testBanner: false });
-      assert.deepEqual(await page.evaluate(() => window.vantorLiveAdCounts()), { interstitialListeners: 0, bannerAds: 0 });
+      assert.deepEqual(await page.evaluate(() => window.vantorLiveAdCounts()), {
+        interstitialListeners: 0,
+        bannerAds: 0,
+      });
       // Skipped loads log nothing; the presses find no ad loaded, as without ads.
       assert.deepEqual(new Set(logs), new Set(['Interstitial ad is not loaded.']));
       assert.deepEqual(errors, []);

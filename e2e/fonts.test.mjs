@@ -11,14 +11,18 @@ import { describe, it } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { SCREENSHOTS } from './support/screenshots.mjs';
 
-
 const app = setupApp();
 
 /** The settings screens are laid out whole in a tall window, so one screenshot shows every text. */
 const SCREENS = [
   { path: '/homePage', testID: 'HomePage', name: 'home', viewport: { width: 360, height: 780 } },
   { path: '/configuracoes', testID: 'Configuracoes', name: 'settings', viewport: { width: 360, height: 1700 } },
-  { path: '/configuracoesAvancadas', testID: 'ConfiguracoesAvancadas', name: 'advanced', viewport: { width: 360, height: 2400 } },
+  {
+    path: '/configuracoesAvancadas',
+    testID: 'ConfiguracoesAvancadas',
+    name: 'advanced',
+    viewport: { width: 360, height: 2400 },
+  },
 ];
 
 /**
@@ -90,7 +94,10 @@ describe('every text is drawn in one shipped face', () => {
   for (const language of LANGUAGES) {
     for (const screen of SCREENS) {
       it(`on the ${screen.name} screen in ${language.locale}`, async () => {
-        const { page, errors, close } = await app.open(screen.path, { locale: language.locale, viewport: screen.viewport });
+        const { page, errors, close } = await app.open(screen.path, {
+          locale: language.locale,
+          viewport: screen.viewport,
+        });
         await page.getByTestId(screen.testID).waitFor();
         await fontsSettled(page);
         const texts = await facesOfTexts(page, screen.testID);
@@ -99,12 +106,16 @@ describe('every text is drawn in one shipped face', () => {
         const allowed = [...language.text, ...ICON_FAMILIES];
         const wrong = texts.filter(
           ({ text, faces }) =>
-            !SYSTEM_FONT_TEXTS.includes(text) && (faces.length !== 1 || !faces[0].custom || !ofFamily(faces[0], allowed)),
+            !SYSTEM_FONT_TEXTS.includes(text) &&
+            (faces.length !== 1 || !faces[0].custom || !ofFamily(faces[0], allowed)),
         );
         assert.deepEqual(wrong, []);
 
         await mkdir(SCREENSHOTS, { recursive: true });
-        await page.screenshot({ path: join(SCREENSHOTS, `fonts-${language.locale}-${screen.name}.png`), fullPage: true });
+        await page.screenshot({
+          path: join(SCREENSHOTS, `fonts-${language.locale}-${screen.name}.png`),
+          fullPage: true,
+        });
         assert.deepEqual(errors, []);
         await close();
       });

@@ -47,7 +47,11 @@ async function sampleNewestHomeTop(page) {
     const tick = () => {
       const homes = document.querySelectorAll('[data-testid="HomePage"]');
       const newest = homes[homes.length - 1];
-      run.samples.push({ at: performance.now(), count: homes.length, top: newest ? newest.getBoundingClientRect().top : null });
+      run.samples.push({
+        at: performance.now(),
+        count: homes.length,
+        top: newest ? newest.getBoundingClientRect().top : null,
+      });
       if (run.running) {
         requestAnimationFrame(tick);
       }
@@ -107,7 +111,12 @@ describe('after the splash', () => {
     // Logo, 20 of space and the button, as one column centred in the panel.
     const logoBox = await rect(logo);
     const buttonBox = await rect(button);
-    assert.deepEqual(logoBox, { x: (PHONE.width - 204) / 2, y: PHONE.height - 486 + (486 - 290) / 2, width: 204, height: 200 });
+    assert.deepEqual(logoBox, {
+      x: (PHONE.width - 204) / 2,
+      y: PHONE.height - 486 + (486 - 290) / 2,
+      width: 204,
+      height: 200,
+    });
     assert.deepEqual(buttonBox, { x: (PHONE.width - 272) / 2, y: logoBox.y + 220, width: 272, height: 70 });
 
     assert.equal(await button.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(237, 209, 9)');
@@ -170,7 +179,10 @@ describe('with the "fail-show" ad preview', () => {
     const up = (await slideUp.stop()).filter((sample) => sample.count === 2);
     assert.ok(up.length > 0, 'no new home screen');
     assert.ok(up[0].top >= PHONE.height * 0.8, `the new home screen started at ${up[0].top}`);
-    assertMonotonic(up.map((sample) => sample.top), -1);
+    assertMonotonic(
+      up.map((sample) => sample.top),
+      -1,
+    );
     const upTravel = travelTime(up, up[0].top, 0);
     assert.ok(upTravel.ended < 700, `arrived ${upTravel.ended} ms after the press`);
     assert.ok(upTravel.duration >= 200 && upTravel.duration <= 550, `slid up in ${upTravel.duration} ms`);
@@ -181,8 +193,14 @@ describe('with the "fail-show" ad preview', () => {
     await page.waitForTimeout(900);
     const down = await slideDown.stop();
     const leaving = down.filter((sample) => sample.count === 2);
-    assert.ok(leaving.length > 0 && Math.abs(leaving[0].top) <= NEAR, `the top home screen started at ${leaving[0]?.top}`);
-    assertMonotonic(leaving.map((sample) => sample.top), 1);
+    assert.ok(
+      leaving.length > 0 && Math.abs(leaving[0].top) <= NEAR,
+      `the top home screen started at ${leaving[0]?.top}`,
+    );
+    assertMonotonic(
+      leaving.map((sample) => sample.top),
+      1,
+    );
     assert.ok(leaving.at(-1).top >= PHONE.height * 0.8, `the home screen left from ${leaving.at(-1).top}`);
     const firstMove = leaving.find((sample) => sample.top > NEAR);
     const gone = down.find((sample) => sample.count === 1);

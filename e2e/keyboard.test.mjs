@@ -28,9 +28,15 @@ function focused(page) {
     return {
       testID: element.getAttribute('data-testid'),
       role: element.getAttribute('role'),
-      screen: element.closest('[data-testid="HomePage"], [data-testid="Configuracoes"], [data-testid="ConfiguracoesAvancadas"]')?.getAttribute('data-testid') ?? null,
+      screen:
+        element
+          .closest('[data-testid="HomePage"], [data-testid="Configuracoes"], [data-testid="ConfiguracoesAvancadas"]')
+          ?.getAttribute('data-testid') ?? null,
       inDialog: element.closest('[data-testid="testInterstitial"]') !== null,
-      ring: element.matches(':focus-visible') && style.outlineStyle !== 'none' ? `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}` : null,
+      ring:
+        element.matches(':focus-visible') && style.outlineStyle !== 'none'
+          ? `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`
+          : null,
     };
   });
 }
@@ -49,7 +55,10 @@ async function tabThrough(page, count) {
 function scrollTop(page, screenTestID) {
   return page.evaluate((id) => {
     const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-    return [...root.querySelectorAll('div')].find((element) => getComputedStyle(element).overflowY === 'auto')?.scrollTop ?? 0;
+    return (
+      [...root.querySelectorAll('div')].find((element) => getComputedStyle(element).overflowY === 'auto')?.scrollTop ??
+      0
+    );
   }, screenTestID);
 }
 
@@ -57,14 +66,23 @@ function scrollTop(page, screenTestID) {
 function sliderState(page, testID) {
   return page.evaluate((id) => {
     const slider = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-    return { value: slider.getAttribute('aria-valuetext'), bubble: slider.querySelector(`[data-testid="${id}-thumb"]`).textContent };
+    return {
+      value: slider.getAttribute('aria-valuetext'),
+      bubble: slider.querySelector(`[data-testid="${id}-thumb"]`).textContent,
+    };
   }, testID);
 }
 
 /** With the test ad up: focus is on its close button and Tab and Shift+Tab stay inside; Enter closes it. */
 async function closeTestAdWithKeys(page) {
   await page.getByTestId('testInterstitial').waitFor();
-  assert.deepEqual(await focused(page), { testID: 'testInterstitialClose', role: 'button', screen: null, inDialog: true, ring: `3px solid ${RING_COLOR}` });
+  assert.deepEqual(await focused(page), {
+    testID: 'testInterstitialClose',
+    role: 'button',
+    screen: null,
+    inDialog: true,
+    ring: `3px solid ${RING_COLOR}`,
+  });
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).testID, 'testInterstitialClose');
   await page.keyboard.press('Shift+Tab');
@@ -78,11 +96,23 @@ describe('the keyboard alone', () => {
     const { page, errors, close } = await app.open('/', { skipSplash: true });
     await page.clock.resume();
     await page.getByTestId('HomePage').waitFor();
-    assert.deepEqual(await focused(page), { testID: 'HomePage', role: null, screen: 'HomePage', inDialog: false, ring: null });
+    assert.deepEqual(await focused(page), {
+      testID: 'HomePage',
+      role: null,
+      screen: 'HomePage',
+      inDialog: false,
+      ring: null,
+    });
 
     // Home: one Tab reaches the button, Enter presses it, and the test ad takes the focus.
     const [homeButton] = await tabThrough(page, 1);
-    assert.deepEqual(homeButton, { testID: 'settingsButton', role: 'button', screen: 'HomePage', inDialog: false, ring: `3px solid ${RING_COLOR}` });
+    assert.deepEqual(homeButton, {
+      testID: 'settingsButton',
+      role: 'button',
+      screen: 'HomePage',
+      inDialog: false,
+      ring: `3px solid ${RING_COLOR}`,
+    });
     await page.waitForTimeout(700);
     await page.keyboard.press('Enter');
     await closeTestAdWithKeys(page);
@@ -96,7 +126,10 @@ describe('the keyboard alone', () => {
       stops.map((stop) => stop.testID),
       SETTINGS_TAB_ORDER,
     );
-    assert.deepEqual(stops.filter((stop) => stop.ring !== `3px solid ${RING_COLOR}`), []);
+    assert.deepEqual(
+      stops.filter((stop) => stop.ring !== `3px solid ${RING_COLOR}`),
+      [],
+    );
 
     // Back to the first checkbox: Space ticks it and Enter unticks it, and the page stays put.
     await page.getByTestId('checkboxValue1').focus();
@@ -113,7 +146,18 @@ describe('the keyboard alone', () => {
     await page.getByTestId('sliderValue1').focus();
     const sliderTop = await scrollTop(page, 'Configuracoes');
     const moves = [];
-    for (const key of ['ArrowRight', 'ArrowUp', 'PageUp', 'ArrowLeft', 'ArrowDown', 'PageDown', 'End', 'PageUp', 'Home', 'ArrowLeft']) {
+    for (const key of [
+      'ArrowRight',
+      'ArrowUp',
+      'PageUp',
+      'ArrowLeft',
+      'ArrowDown',
+      'PageDown',
+      'End',
+      'PageUp',
+      'Home',
+      'ArrowLeft',
+    ]) {
       await page.keyboard.press(key);
       moves.push((await sliderState(page, 'sliderValue1')).value);
     }
@@ -125,7 +169,11 @@ describe('the keyboard alone', () => {
     assert.deepEqual(await sliderState(page, 'sliderValue1'), { value: '2.0', bubble: '2.0' });
     await page.keyboard.up('ArrowRight');
     assert.equal((await sliderState(page, 'sliderValue1')).bubble, '2.0');
-    await page.waitForFunction(() => document.querySelector('[data-testid="sliderValue1-thumb"]').textContent === '', null, { timeout: 3000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sliderValue1-thumb"]').textContent === '',
+      null,
+      { timeout: 3000 },
+    );
 
     // Cursor Speed keeps tenths, so a step from its start is a whole one.
     await page.getByTestId('sliderValue5').focus();

@@ -14,7 +14,8 @@ import { AD_PREVIEW_MODES, adPreviewExport, defaultExportCopy } from './support/
 import { setupApp } from './support/app.mjs';
 
 const TOTAL_ACTIONS = 3_000;
-const SEED = process.env.MONKEY_SEED === undefined ? Math.floor(Math.random() * 2 ** 32) : Number(process.env.MONKEY_SEED);
+const SEED =
+  process.env.MONKEY_SEED === undefined ? Math.floor(Math.random() * 2 ** 32) : Number(process.env.MONKEY_SEED);
 const TARGETS = ['off', ...AD_PREVIEW_MODES];
 const ACTIONS_PER_TARGET = TOTAL_ACTIONS / TARGETS.length;
 /** How long a button may stay busy with no test interstitial on screen (page clock). */
@@ -22,7 +23,9 @@ const BUSY_GRACE_MS = 3_000;
 /** How long a freshly opened page may take to draw its first screen (real time). */
 const FIRST_SCREEN_MS = 10_000;
 
-console.log(`monkey seed ${SEED} (replay with MONKEY_SEED=${SEED}), ${ACTIONS_PER_TARGET} actions on each of ${TARGETS.join(', ')}`);
+console.log(
+  `monkey seed ${SEED} (replay with MONKEY_SEED=${SEED}), ${ACTIONS_PER_TARGET} actions on each of ${TARGETS.join(', ')}`,
+);
 
 /** mulberry32: a small seeded generator of numbers in [0, 1). */
 function generator(seed) {
@@ -152,7 +155,10 @@ class Monkey {
 
   async tapIn(box) {
     const { random } = this.rng;
-    await this.page.mouse.click(box.x + box.width * (0.2 + 0.6 * random()), box.y + box.height * (0.2 + 0.6 * random()));
+    await this.page.mouse.click(
+      box.x + box.width * (0.2 + 0.6 * random()),
+      box.y + box.height * (0.2 + 0.6 * random()),
+    );
   }
 
   /** Opens a location and waits for its first screen, past the splash when there is one. */
@@ -299,7 +305,10 @@ class Monkey {
     }
     // Closes any test interstitial left up and gives the handlers their time.
     for (let round = 0; round < 3; round += 1) {
-      const close = await this.page.evaluate(targetBox, { selector: '[data-testid="testInterstitialClose"]', choice: 0 });
+      const close = await this.page.evaluate(targetBox, {
+        selector: '[data-testid="testInterstitialClose"]',
+        choice: 0,
+      });
       if (close) {
         await this.tapIn(close);
       }

@@ -87,7 +87,10 @@ describe('the settings screen in the browser', () => {
       assert.equal(await shownInWindow(row), true, text);
       tops.push(await contentTop(row));
     }
-    assert.deepEqual(tops, [...tops].sort((a, b) => a - b));
+    assert.deepEqual(
+      tops,
+      [...tops].sort((a, b) => a - b),
+    );
     for (const id of CONTROLS) {
       assert.equal(await shownInWindow(page.getByTestId(id)), true, id);
     }
@@ -121,14 +124,10 @@ describe('the settings screen in the browser', () => {
       ['sliderValue5', 'Cursor Speed'],
     ]) {
       const slider = page.getByTestId(id);
-      assert.deepEqual(await aria(slider, 'role', 'aria-label', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'), [
-        'slider',
-        name,
-        '1',
-        '100',
-        '1',
-        '1.0',
-      ]);
+      assert.deepEqual(
+        await aria(slider, 'role', 'aria-label', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext'),
+        ['slider', name, '1', '100', '1', '1.0'],
+      );
     }
     await close();
   });
@@ -144,7 +143,10 @@ describe('the settings screen in the browser', () => {
     assert.equal(generalBubble, generalText);
     // The dragged slider has the focus, but a press draws no keyboard focus ring.
     assert.deepEqual(
-      await general.evaluate((slider) => [slider.contains(document.activeElement), document.activeElement.matches(':focus-visible')]),
+      await general.evaluate((slider) => [
+        slider.contains(document.activeElement),
+        document.activeElement.matches(':focus-visible'),
+      ]),
       [true, false],
     );
 
@@ -163,7 +165,8 @@ describe('the settings screen in the browser', () => {
 
   it('ticks checkboxes on their own and flips switches', async () => {
     const { page, errors, close } = await openSettings();
-    const checked = async (ids) => Promise.all(ids.map(async (id) => (await aria(page.getByTestId(id), 'aria-checked'))[0]));
+    const checked = async (ids) =>
+      Promise.all(ids.map(async (id) => (await aria(page.getByTestId(id), 'aria-checked'))[0]));
     const levels = ['checkboxValue1', 'checkboxValue2'];
     assert.deepEqual(await aria(page.getByTestId('checkboxValue1'), 'role', 'aria-label'), ['checkbox', 'BEGINNER']);
 
@@ -173,13 +176,10 @@ describe('the settings screen in the browser', () => {
     await page.getByTestId('checkboxValue1').click();
     assert.deepEqual(await checked(levels), ['false', 'true']);
     await page.getByTestId('checkboxValue6').click();
-    assert.deepEqual(await checked(['checkboxValue3', 'checkboxValue4', 'checkboxValue5', 'checkboxValue6', 'checkboxValue7']), [
-      'false',
-      'false',
-      'false',
-      'true',
-      'false',
-    ]);
+    assert.deepEqual(
+      await checked(['checkboxValue3', 'checkboxValue4', 'checkboxValue5', 'checkboxValue6', 'checkboxValue7']),
+      ['false', 'false', 'false', 'true', 'false'],
+    );
 
     const switches = ['switchValue1', 'switchValue2', 'switchValue3'];
     assert.deepEqual(await aria(page.getByTestId('switchValue3'), 'role', 'aria-label'), ['switch', 'SLOW AIM (AWP)']);

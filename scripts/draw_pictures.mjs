@@ -47,8 +47,7 @@ const stills = [
     source: 'wallpaper.svg',
     target: 'Wallpaper_de_Celular_Moto_Laranja_Amarelo_(4).png',
     scale: 1.5,
-    render: (img) =>
-      img.flatten({ background: '#ff8a00' }).png({ palette: true, effort: 10, compressionLevel: 9 }),
+    render: (img) => img.flatten({ background: '#ff8a00' }).png({ palette: true, effort: 10, compressionLevel: 9 }),
   },
   {
     source: 'tech_background.svg',

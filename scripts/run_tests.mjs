@@ -66,7 +66,9 @@ if (!chromium) {
   console.error(`\n${noChromiumMessage()}`);
   failures.push('browser tests (no Chromium: set CHROMIUM_PATH)');
   totals.failed += 1;
-} else if (run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { EXPO_OFFLINE: '1' })) {
+} else if (
+  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { EXPO_OFFLINE: '1' })
+) {
   const tap = join(ARTIFACTS, 'e2e.tap');
   run(
     'browser tests',

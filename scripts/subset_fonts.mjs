@@ -76,7 +76,10 @@ function charactersByFace() {
 
 /** The characters a font needs drawn: control characters such as a line break have no glyph. */
 function drawable(characters) {
-  return [...characters].filter((character) => character.codePointAt(0) >= 0x20).sort().join('');
+  return [...characters]
+    .filter((character) => character.codePointAt(0) >= 0x20)
+    .sort()
+    .join('');
 }
 
 async function writeSubset(sourcePath, text, file, format) {

@@ -78,7 +78,10 @@ async function withLock(path, work) {
       if (error.code !== 'EEXIST') {
         throw error;
       }
-      const age = await stat(path).then((info) => Date.now() - info.mtimeMs, () => 0);
+      const age = await stat(path).then(
+        (info) => Date.now() - info.mtimeMs,
+        () => 0,
+      );
       if (age > LOCK_STALE_MS) {
         await rm(path, { recursive: true, force: true });
       } else {

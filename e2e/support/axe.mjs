@@ -29,7 +29,10 @@ export async function runAxe(page, selector) {
       if (violation.id === 'color-contrast') {
         const data = node.any[0]?.data ?? {};
         contrast.push({
-          text: node.html.replace(/<[^>]*>/g, '').trim().slice(0, 40),
+          text: node.html
+            .replace(/<[^>]*>/g, '')
+            .trim()
+            .slice(0, 40),
           element: node.target.join(' '),
           foreground: data.fgColor,
           background: data.bgColor,

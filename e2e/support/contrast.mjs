@@ -28,7 +28,8 @@ export function lowContrastTexts(page, rootSelector = '#root') {
       };
       return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
     };
-    const hex = ({ r, g, b }) => `#${[r, g, b].map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+    const hex = ({ r, g, b }) =>
+      `#${[r, g, b].map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
     const backgroundOf = (element) => {
       const layers = [];
       for (let node = element; node; node = node.parentElement) {
@@ -43,7 +44,9 @@ export function lowContrastTexts(page, rootSelector = '#root') {
       return layers.reduceRight((below, layer) => over(layer, below), { r: 255, g: 255, b: 255, a: 1 });
     };
     const hasOwnText = (element) =>
-      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(node.textContent));
+      [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(node.textContent),
+      );
     const findings = [];
     for (const element of document.querySelector(selector)?.querySelectorAll('*') ?? []) {
       if (!hasOwnText(element) || element.closest('[aria-hidden="true"]')) {

@@ -30,7 +30,8 @@ export function layoutProblems(page, screenTestID) {
       const text = (element.textContent ?? '').trim().slice(0, 30);
       return `${name} "${text}" [${Math.round(box.left)}, ${Math.round(box.right)}] × [${Math.round(box.top)}, ${Math.round(box.bottom)}]`;
     };
-    const hasOwnText = (element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+    const hasOwnText = (element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
     const texts = [...root.querySelectorAll('*')].filter((element) => hasOwnText(element) && visible(element));
     const controls = [...root.querySelectorAll(CONTROL)].filter(visible);
 

@@ -13,7 +13,8 @@ function scrollBy(page, scrollerTestID, step) {
     ([id, step]) => {
       const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
       const scroller = [root, ...root.querySelectorAll('div')].find(
-        (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
       );
       if (!scroller) {
         return false;

@@ -41,7 +41,9 @@ async function fileFor(root, urlPath) {
 export async function serveStatic(root) {
   const server = createServer(async (req, res) => {
     // A request target such as "//" is no URL at all: it gets the app like any unknown path.
-    const urlPath = URL.canParse(req.url ?? '/', 'http://localhost') ? new URL(req.url ?? '/', 'http://localhost').pathname : '/';
+    const urlPath = URL.canParse(req.url ?? '/', 'http://localhost')
+      ? new URL(req.url ?? '/', 'http://localhost').pathname
+      : '/';
     const file = (await fileFor(root, urlPath)) ?? join(root, 'index.html');
     try {
       const body = await readFile(file);

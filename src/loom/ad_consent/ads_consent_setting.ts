@@ -6,4 +6,5 @@ import Constants from 'expo-constants';
  * `extra.ads`). Off wherever no app config is at hand, as in any build that
  * does not turn it on.
  */
-export const ADS_CONSENT: boolean = (Constants.expoConfig?.extra?.ads as { consent?: boolean } | undefined)?.consent === true;
+export const ADS_CONSENT: boolean =
+  (Constants.expoConfig?.extra?.ads as { consent?: boolean } | undefined)?.consent === true;

@@ -27,7 +27,13 @@ export function TestConsentFormHost() {
     form.onAnswer(accepted);
   };
   return (
-    <Modal transparent animationType="none" onRequestClose={() => answer(false)} aria-label="Ad consent" testID="testConsentForm">
+    <Modal
+      transparent
+      animationType="none"
+      onRequestClose={() => answer(false)}
+      aria-label="Ad consent"
+      testID="testConsentForm"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title} role="heading">
@@ -38,7 +44,12 @@ export function TestConsentFormHost() {
             <Pressable style={styles.button} onPress={() => answer(false)} testID="testConsentDecline" role="button">
               <Text style={styles.buttonText}>Decline</Text>
             </Pressable>
-            <Pressable style={[styles.button, styles.accept]} onPress={() => answer(true)} testID="testConsentAccept" role="button">
+            <Pressable
+              style={[styles.button, styles.accept]}
+              onPress={() => answer(true)}
+              testID="testConsentAccept"
+              role="button"
+            >
               <Text style={[styles.buttonText, styles.acceptText]}>Accept</Text>
             </Pressable>
           </View>

@@ -76,7 +76,14 @@ type TrackProps = {
  * which follows the finger inside the library, does not render it again at
  * every move: only the bubble's label (through its context) and our wrapper's values do.
  */
-const Track = memo(function Track({ value, minimumTrackColor, maximumTrackColor, onValueChange, onSlidingStart, onSlidingComplete }: TrackProps) {
+const Track = memo(function Track({
+  value,
+  minimumTrackColor,
+  maximumTrackColor,
+  onValueChange,
+  onSlidingStart,
+  onSlidingComplete,
+}: TrackProps) {
   return (
     <Slider
       value={value as number[]}

@@ -37,14 +37,27 @@ export const LmSwitch = memo(function LmSwitch({
       style={styles.root}
     >
       <View style={[styles.track, { backgroundColor: value ? onTrackColor : offTrackColor }]} />
-      <View style={[styles.thumb, value ? styles.thumbOn : null, { backgroundColor: value ? onThumbColor : OFF_THUMB_COLOR }]} />
+      <View
+        style={[
+          styles.thumb,
+          value ? styles.thumbOn : null,
+          { backgroundColor: value ? onThumbColor : OFF_THUMB_COLOR },
+        ]}
+      />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   root: { width: HEIGHT * 2, height: HEIGHT, justifyContent: 'center', cursor: 'pointer', userSelect: 'none' },
-  track: { position: 'absolute', left: 0, right: 0, top: HEIGHT * 0.15, bottom: HEIGHT * 0.15, borderRadius: HEIGHT / 2 },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: HEIGHT * 0.15,
+    bottom: HEIGHT * 0.15,
+    borderRadius: HEIGHT / 2,
+  },
   thumb: {
     position: 'absolute',
     left: 0,

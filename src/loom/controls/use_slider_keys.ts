@@ -8,4 +8,7 @@ const PHONE_SLIDER_KEYS: SliderKeys = { keyProps: {}, keyActive: false };
  * On the phone a slider is moved by touch, and by screen readers through its
  * increment and decrement actions; there is no key handling of its own.
  */
-export const useSliderKeys: (latestValueRef: RefObject<number>, onValueChange: (value: number) => void) => SliderKeys = () => PHONE_SLIDER_KEYS;
+export const useSliderKeys: (
+  latestValueRef: RefObject<number>,
+  onValueChange: (value: number) => void,
+) => SliderKeys = () => PHONE_SLIDER_KEYS;

@@ -48,6 +48,9 @@ export function useSliderKeys(latestValueRef: RefObject<number>, onValueChange: 
 
   // React Native Web hands keyboard and focus events to the view as the DOM
   // has them; React Native's own types do not list the keyboard ones.
-  const keyProps = useMemo(() => ({ focusable: true, onKeyDown, onKeyUp, onBlur }) as unknown as ViewProps, [onKeyDown, onKeyUp, onBlur]);
+  const keyProps = useMemo(
+    () => ({ focusable: true, onKeyDown, onKeyUp, onBlur }) as unknown as ViewProps,
+    [onKeyDown, onKeyUp, onBlur],
+  );
   return { keyProps, keyActive };
 }

@@ -936,11 +936,7 @@ export const translationGroups = [group1, group2, group3, group4, group5] as con
 
 /** Every key that the text table knows. */
 export type TranslationKey =
-  | keyof typeof group1
-  | keyof typeof group2
-  | keyof typeof group3
-  | keyof typeof group4
-  | keyof typeof group5;
+  keyof typeof group1 | keyof typeof group2 | keyof typeof group3 | keyof typeof group4 | keyof typeof group5;
 
 /**
  * Merges the groups in order into one table; a later group replaces an earlier entry of the

@@ -13,7 +13,11 @@ export function useDeviceLocale(supportedLocales: readonly [LmLocale, ...LmLocal
   // "in", while its tag is "id-ID".
   const deviceLocales = useLocales();
   return useMemo(
-    () => resolveLocale(deviceLocales.map((locale) => locale.languageTag), supportedLocales),
+    () =>
+      resolveLocale(
+        deviceLocales.map((locale) => locale.languageTag),
+        supportedLocales,
+      ),
     [deviceLocales, supportedLocales],
   );
 }

@@ -90,9 +90,7 @@ export function withoutColor(style: LmTextStyle): LmTextStyle {
  */
 export function toRnTextStyle(style: LmTextStyle): TextStyle {
   const { face } = fontFaceFor(style.fontFamily, style.fontWeight, fontLanguage());
-  const font: TextStyle = isLoaded(face)
-    ? { fontFamily: faceFontFamily(face) }
-    : { fontWeight: style.fontWeight };
+  const font: TextStyle = isLoaded(face) ? { fontFamily: faceFontFamily(face) } : { fontWeight: style.fontWeight };
   return {
     ...font,
     fontSize: style.fontSize,

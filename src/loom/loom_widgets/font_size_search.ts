@@ -2,8 +2,7 @@
 export type MeasuredWidths = Readonly<Record<number, number>>;
 
 export type FontSizePlan =
-  | { readonly kind: 'measure'; readonly fontSize: number }
-  | { readonly kind: 'settled'; readonly fontSize: number };
+  { readonly kind: 'measure'; readonly fontSize: number } | { readonly kind: 'settled'; readonly fontSize: number };
 
 /**
  * The next step towards the largest whole font size from `maxFontSize` down to

@@ -6,7 +6,14 @@ import { toRnColor, type ArgbColor } from '../loom_theme/colors';
 import { toRnTextStyle, withoutColor, type LmTextStyle } from '../loom_theme/text_style';
 import { reportError } from '../loom_util/report_error';
 import { elevationStyle } from './elevation';
-import { borderStyle, cornerStyle, paddingStyle, type LmBorderSide, type LmCornerRadii, type LmInsets } from './geometry';
+import {
+  borderStyle,
+  cornerStyle,
+  paddingStyle,
+  type LmBorderSide,
+  type LmCornerRadii,
+  type LmInsets,
+} from './geometry';
 import { pressFeedback } from './press_feedback';
 import { ShrinkingLabel } from './shrinking_label';
 
@@ -40,7 +47,10 @@ const SPINNER_SIZE = 23;
 const ICON_GAP = 8;
 
 /** The label's room: the content box less the icon and its gap, once both are measured. */
-function availableLabelWidth(contentWidth: number | undefined, icon: { width: number | undefined } | null): number | undefined {
+function availableLabelWidth(
+  contentWidth: number | undefined,
+  icon: { width: number | undefined } | null,
+): number | undefined {
   if (icon === null) {
     return contentWidth;
   }
@@ -120,7 +130,10 @@ export function LmButtonWidget({ text, icon, onPressed, options, testID }: LmBut
           pressed ? feedback.pressedStyle : null,
         ]}
       >
-        <View style={styles.content} onLayout={(event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width)}>
+        <View
+          style={styles.content}
+          onLayout={(event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width)}
+        >
           {loading ? (
             <ActivityIndicator
               testID={testID === undefined ? undefined : `${testID}-spinner`}
@@ -139,7 +152,12 @@ export function LmButtonWidget({ text, icon, onPressed, options, testID }: LmBut
                   {icon}
                 </View>
               ) : null}
-              <ShrinkingLabel text={text} style={labelStyle} maxWidth={labelWidth} testID={testID === undefined ? undefined : `${testID}-label`} />
+              <ShrinkingLabel
+                text={text}
+                style={labelStyle}
+                maxWidth={labelWidth}
+                testID={testID === undefined ? undefined : `${testID}-label`}
+              />
             </>
           )}
         </View>

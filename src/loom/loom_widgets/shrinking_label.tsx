@@ -25,7 +25,14 @@ type Measurements = { readonly key: string; readonly widths: MeasuredWidths };
  * shows only once the size has settled.
  */
 export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabelProps) {
-  const key = JSON.stringify([text, style.fontFamily, style.fontWeight, style.fontStyle, style.letterSpacing, style.fontSize]);
+  const key = JSON.stringify([
+    text,
+    style.fontFamily,
+    style.fontWeight,
+    style.fontStyle,
+    style.letterSpacing,
+    style.fontSize,
+  ]);
   const [measurements, setMeasurements] = useState<Measurements>({ key, widths: {} });
   const widths = measurements.key === key ? measurements.widths : {};
 
@@ -56,7 +63,12 @@ export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabel
       </Text>
       {probeSize === undefined ? null : (
         <View style={styles.probeBox} aria-hidden importantForAccessibility="no-hide-descendants">
-          <Text key={`${key}@${probeSize}`} style={[style, styles.probe, { fontSize: probeSize }]} numberOfLines={1} onLayout={record(probeSize)}>
+          <Text
+            key={`${key}@${probeSize}`}
+            style={[style, styles.probe, { fontSize: probeSize }]}
+            numberOfLines={1}
+            onLayout={record(probeSize)}
+          >
             {text}
           </Text>
         </View>

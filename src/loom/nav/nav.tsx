@@ -79,7 +79,15 @@ function routeStateOf(route: RouteProp<ParamList, PageName>, path: string): LmRo
 }
 
 /** Builds the page content once at once, and again when its async parameters have loaded. */
-function DeferredContent({ route, params, context }: { route: LmRoute; params: LmParameters; context: LmBuildContext }) {
+function DeferredContent({
+  route,
+  params,
+  context,
+}: {
+  route: LmRoute;
+  params: LmParameters;
+  context: LmBuildContext;
+}) {
   const [, setCompleted] = useState(false);
   useEffect(() => {
     let live = true;

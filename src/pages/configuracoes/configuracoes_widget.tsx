@@ -80,11 +80,41 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
         onChange={setToggle}
       />
       <HeadingRow textKey="gsl8widk" icon="rocket" iconSize={24} />
-      <OptionRow icon="open-with" textKey="t7dyqz97" field="checkboxValue3" value={model.valueOr('checkboxValue3', false)} onChange={setToggle} />
-      <OptionRow icon="speed" textKey="dbdfkwbt" field="checkboxValue4" value={model.valueOr('checkboxValue4', false)} onChange={setToggle} />
-      <OptionRow icon="whatshot" textKey="rs1i81yo" field="checkboxValue5" value={model.valueOr('checkboxValue5', false)} onChange={setToggle} />
-      <OptionRow icon="location-searching" textKey="r9xuhtdf" field="checkboxValue6" value={model.valueOr('checkboxValue6', false)} onChange={setToggle} />
-      <OptionRow icon="energy-savings-leaf" textKey="76j2gn2w" field="checkboxValue7" value={model.valueOr('checkboxValue7', false)} onChange={setToggle} />
+      <OptionRow
+        icon="open-with"
+        textKey="t7dyqz97"
+        field="checkboxValue3"
+        value={model.valueOr('checkboxValue3', false)}
+        onChange={setToggle}
+      />
+      <OptionRow
+        icon="speed"
+        textKey="dbdfkwbt"
+        field="checkboxValue4"
+        value={model.valueOr('checkboxValue4', false)}
+        onChange={setToggle}
+      />
+      <OptionRow
+        icon="whatshot"
+        textKey="rs1i81yo"
+        field="checkboxValue5"
+        value={model.valueOr('checkboxValue5', false)}
+        onChange={setToggle}
+      />
+      <OptionRow
+        icon="location-searching"
+        textKey="r9xuhtdf"
+        field="checkboxValue6"
+        value={model.valueOr('checkboxValue6', false)}
+        onChange={setToggle}
+      />
+      <OptionRow
+        icon="energy-savings-leaf"
+        textKey="76j2gn2w"
+        field="checkboxValue7"
+        value={model.valueOr('checkboxValue7', false)}
+        onChange={setToggle}
+      />
       <HeadingRow textKey="cq6bl01n" icon="touch-app" iconSize={24} />
       <SensitivityBox
         general={model.valueOr('sliderValue1', 1.0)}
@@ -95,12 +125,38 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
       />
       <HeadingRow textKey="15kn2yzm" icon="speed" iconSize={24} />
       <SolidDivider color={toRnColor(LoomTheme.of().accent4)} style={styles.divider} />
-      <SwitchRow icon="swipe-up" iconSize={24} textKey="nr5ryvkf" field="switchValue1" value={model.valueOr('switchValue1', false)} onChange={setToggle} />
-      <SwitchRow icon="flag" iconSize={22} textKey="zia44hpa" field="switchValue2" value={model.valueOr('switchValue2', false)} onChange={setToggle} />
-      <SwitchRow icon="commit" iconSize={24} textKey="bvk6vlpg" field="switchValue3" value={model.valueOr('switchValue3', false)} onChange={setToggle} />
+      <SwitchRow
+        icon="swipe-up"
+        iconSize={24}
+        textKey="nr5ryvkf"
+        field="switchValue1"
+        value={model.valueOr('switchValue1', false)}
+        onChange={setToggle}
+      />
+      <SwitchRow
+        icon="flag"
+        iconSize={22}
+        textKey="zia44hpa"
+        field="switchValue2"
+        value={model.valueOr('switchValue2', false)}
+        onChange={setToggle}
+      />
+      <SwitchRow
+        icon="commit"
+        iconSize={24}
+        textKey="bvk6vlpg"
+        field="switchValue3"
+        value={model.valueOr('switchValue3', false)}
+        onChange={setToggle}
+      />
       <HeadingRow textKey="wlfgp0ws" icon="bolt" iconSize={20} />
       <View style={styles.cursorSpeed}>
-        <SettingsSlider field="sliderValue5" value={model.valueOr('sliderValue5', 1.0)} accessibilityLabel={l10n.getText('wlfgp0ws')} onChange={setSlider} />
+        <SettingsSlider
+          field="sliderValue5"
+          value={model.valueOr('sliderValue5', 1.0)}
+          accessibilityLabel={l10n.getText('wlfgp0ws')}
+          onChange={setSlider}
+        />
       </View>
       <AdvanceButton onPressed={onAdvance} />
     </>

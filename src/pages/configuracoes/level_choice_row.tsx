@@ -25,13 +25,21 @@ type LevelOptionProps = {
 const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onChange }: LevelOptionProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
-  const style = toRnTextStyle(TextStyleHelper.override(LoomTheme.of().headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }));
+  const style = toRnTextStyle(
+    TextStyleHelper.override(LoomTheme.of().headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }),
+  );
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (
     <View style={styles.option}>
       <MaterialIcons name={icon} size={24} color={ICON_COLOR} />
       <Text style={[style, styles.label]}>{text}</Text>
-      <LmCheckbox testID={field} value={value} onValueChange={handleChange} accessibilityLabel={text} {...checkboxColors()} />
+      <LmCheckbox
+        testID={field}
+        value={value}
+        onValueChange={handleChange}
+        accessibilityLabel={text}
+        {...checkboxColors()}
+      />
     </View>
   );
 });
@@ -46,14 +54,33 @@ export type LevelChoiceRowProps = {
 export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoiceRowProps) {
   return (
     <View style={styles.row}>
-      <LevelOption icon="insert-emoticon" textKey="rp86jdnw" field="checkboxValue1" value={beginner} onChange={onChange} />
-      <LevelOption icon="star-border" textKey="folexqsr" field="checkboxValue2" value={professional} onChange={onChange} />
+      <LevelOption
+        icon="insert-emoticon"
+        textKey="rp86jdnw"
+        field="checkboxValue1"
+        value={beginner}
+        onChange={onChange}
+      />
+      <LevelOption
+        icon="star-border"
+        textKey="folexqsr"
+        field="checkboxValue2"
+        value={professional}
+        onChange={onChange}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly', rowGap: 8, marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    rowGap: 8,
+    marginTop: 12,
+  },
   option: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8, paddingHorizontal: 4 },
   label: { flexShrink: 1 },
 });

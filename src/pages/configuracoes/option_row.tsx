@@ -25,7 +25,13 @@ export const OptionRow = memo(function OptionRow({ icon, textKey, field, value, 
     <View style={styles.row}>
       <MaterialIcons name={icon} size={20} color={ICON_COLOR} />
       <Text style={[oswaldBodyStyle(15), styles.label]}>{text}</Text>
-      <LmCheckbox testID={field} value={value} onValueChange={handleChange} accessibilityLabel={text} {...checkboxColors()} />
+      <LmCheckbox
+        testID={field}
+        value={value}
+        onValueChange={handleChange}
+        accessibilityLabel={text}
+        {...checkboxColors()}
+      />
     </View>
   );
 });

@@ -20,7 +20,13 @@ type SensitivityPairProps = {
 };
 
 /** A label at the start, with its slider below it taking the height left. */
-const SensitivityPair = memo(function SensitivityPair({ textKey, labelColor, field, value, onChange }: SensitivityPairProps) {
+const SensitivityPair = memo(function SensitivityPair({
+  textKey,
+  labelColor,
+  field,
+  value,
+  onChange,
+}: SensitivityPairProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   return (

@@ -16,7 +16,12 @@ export type SettingsSliderProps = {
 };
 
 /** One of the screen's sliders: yellow up to the thumb, `customColor1` after it, its value as the label. */
-export const SettingsSlider = memo(function SettingsSlider({ field, value, accessibilityLabel, onChange }: SettingsSliderProps) {
+export const SettingsSlider = memo(function SettingsSlider({
+  field,
+  value,
+  accessibilityLabel,
+  onChange,
+}: SettingsSliderProps) {
   const handleChange = useCallback((raw: number) => onChange(field, raw), [onChange, field]);
   return (
     <LmSlider

@@ -32,7 +32,9 @@ export const SwitchRow = memo(function SwitchRow({ icon, iconSize, textKey, fiel
       {ListDivideExt.divide(
         [
           <MaterialIcons key="icon" name={icon} size={iconSize} color={ICON_COLOR} />,
-          <Text key="label" style={[oswaldBodyStyle(16), styles.label]}>{text}</Text>,
+          <Text key="label" style={[oswaldBodyStyle(16), styles.label]}>
+            {text}
+          </Text>,
           <LmSwitch
             key="switch"
             testID={field}

@@ -21,7 +21,9 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
         <MaterialIcons name="gps-fixed" size={24} color={toRnColor(theme.error)} />
       </View>
       <View style={styles.subtitleLine}>
-        <Text style={toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 14 }))}>
+        <Text
+          style={toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 14 }))}
+        >
           {l10n.getText('jnexhpqf')}
         </Text>
         <Text

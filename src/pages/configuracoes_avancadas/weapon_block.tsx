@@ -47,7 +47,9 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
           style={[
             styles.title,
             TITLE_WRAP,
-            toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 })),
+            toRnTextStyle(
+              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 }),
+            ),
           ]}
         >
           {title}
@@ -56,7 +58,9 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
       <Text
         style={[
           styles.description,
-          toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: DESCRIPTION_COLOR })),
+          toRnTextStyle(
+            TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: DESCRIPTION_COLOR }),
+          ),
         ]}
       >
         {l10n.getText(weapon.descriptionKey)}

@@ -60,7 +60,14 @@ export function HomePageWidget() {
           accessibilityIgnoresInvertColors
           {...DECORATIVE_PICTURE}
         />
-        <Image source={logo} contentFit="contain" style={styles.logo} testID="homeLogo" accessible accessibilityLabel="VANTOR" />
+        <Image
+          source={logo}
+          contentFit="contain"
+          style={styles.logo}
+          testID="homeLogo"
+          accessible
+          accessibilityLabel="VANTOR"
+        />
         <LmButtonWidget
           text={l10n.getText('oieqif0u')}
           icon={<MaterialIcons name="settings" size={25} color={toRnColor(WHITE)} />}

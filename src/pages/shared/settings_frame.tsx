@@ -36,7 +36,13 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <View style={styles.box} {...focusAtTop}>
-        <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} testID="settingsBackground" {...DECORATIVE_PICTURE} />
+        <Image
+          source={BACKGROUND}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID="settingsBackground"
+          {...DECORATIVE_PICTURE}
+        />
         <ScrollView style={[styles.scroll, SCROLL_LAYER]} contentContainerStyle={styles.column}>
           <View style={styles.banner}>
             <FrameBanner />

@@ -1,6 +1,12 @@
 import type { AdConsentInfo } from '../../ad_sdk/ad_sdk';
 import { fakeAdSdk } from '../../ad_sdk/testing/fake_ad_sdk';
-import { adConsentState, adsMayBeRequested, openPrivacyOptions, startAdConsent, subscribeAdConsent } from '../ad_consent';
+import {
+  adConsentState,
+  adsMayBeRequested,
+  openPrivacyOptions,
+  startAdConsent,
+  subscribeAdConsent,
+} from '../ad_consent';
 
 /** Whether the build gathers consent, as VANTOR_ADS_CONSENT would have set it. */
 let mockConsentOn = true;

@@ -40,16 +40,19 @@ const ANSWERS: [string, ConsentInfoFromNative, { canRequestAds: boolean; privacy
 ];
 
 describe('gatherConsent', () => {
-  it.each(ANSWERS)('updates the consent info, then shows the form if required; maps %s', async (_label, fromNative, expected) => {
-    mockConsentModule.requestInfoUpdate.mockResolvedValue(info(false, 'UNKNOWN'));
-    mockConsentModule.loadAndShowConsentFormIfRequired.mockResolvedValue(fromNative);
-    await expect(native.gatherConsent()).resolves.toEqual(expected);
-    expect(mockConsentModule.requestInfoUpdate).toHaveBeenCalledTimes(1);
-    expect(mockConsentModule.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
-    expect(mockConsentModule.requestInfoUpdate.mock.invocationCallOrder[0]).toBeLessThan(
-      mockConsentModule.loadAndShowConsentFormIfRequired.mock.invocationCallOrder[0] ?? 0,
-    );
-  });
+  it.each(ANSWERS)(
+    'updates the consent info, then shows the form if required; maps %s',
+    async (_label, fromNative, expected) => {
+      mockConsentModule.requestInfoUpdate.mockResolvedValue(info(false, 'UNKNOWN'));
+      mockConsentModule.loadAndShowConsentFormIfRequired.mockResolvedValue(fromNative);
+      await expect(native.gatherConsent()).resolves.toEqual(expected);
+      expect(mockConsentModule.requestInfoUpdate).toHaveBeenCalledTimes(1);
+      expect(mockConsentModule.loadAndShowConsentFormIfRequired).toHaveBeenCalledTimes(1);
+      expect(mockConsentModule.requestInfoUpdate.mock.invocationCallOrder[0]).toBeLessThan(
+        mockConsentModule.loadAndShowConsentFormIfRequired.mock.invocationCallOrder[0] ?? 0,
+      );
+    },
+  );
 
   it.each([
     ['the info update', () => mockConsentModule.requestInfoUpdate.mockRejectedValue(new Error('offline'))],

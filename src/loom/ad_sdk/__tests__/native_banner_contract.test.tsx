@@ -12,11 +12,18 @@ import { BANNER_UNIT } from '../../../testing/distinct_ad_units';
 
 jest.unmock('../ad_sdk');
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake').fakeTurboModuleRegistry(),
+  jest
+    .requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake')
+    .fakeTurboModuleRegistry(),
 );
 
 const IOS_BANNER_UNIT = 'ca-app-pub-5555555555555555/5555555555';
-const PROPS: LoomAdBannerProps = { height: 100, showTestAd: false, androidAdUnitId: BANNER_UNIT, iosAdUnitId: IOS_BANNER_UNIT };
+const PROPS: LoomAdBannerProps = {
+  height: 100,
+  showTestAd: false,
+  androidAdUnitId: BANNER_UNIT,
+  iosAdUnitId: IOS_BANNER_UNIT,
+};
 const os = Platform.OS as 'android' | 'ios';
 const UNIT = { android: BANNER_UNIT, ios: IOS_BANNER_UNIT }[os];
 

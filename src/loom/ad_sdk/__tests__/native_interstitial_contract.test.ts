@@ -13,7 +13,9 @@ import {
 
 jest.unmock('../ad_sdk');
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
-  jest.requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake').fakeTurboModuleRegistry(),
+  jest
+    .requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake')
+    .fakeTurboModuleRegistry(),
 );
 // Units of our own, none of them one of Google's test units.
 jest.mock('../../ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
@@ -127,26 +129,31 @@ describe(`interstitials on the ad package (${os})`, () => {
       (request: NativeInterstitialRequest) => native.emit(request, 'error', SHOW_ERROR),
       showErrorLine('Not ready.'),
     ],
-  ])('%s completes the show with false, once, logged once, and destroys the ad', async (_label, fail, failAgain, line) => {
-    const request = loadReady();
-    const shown = track(admob.showInterstitialAd());
-    log.mockClear();
-    fail(request);
-    await flush();
-    expect(shown.result).toBe(false);
-    failAgain(request);
-    await flush();
-    expect(log.mock.calls).toEqual([[line]]);
-    expect(native.destroyed).toEqual([request.requestId]);
-    expect(native.adEventListeners()).toBe(0);
-    await expectNothingLoaded();
-  });
+  ])(
+    '%s completes the show with false, once, logged once, and destroys the ad',
+    async (_label, fail, failAgain, line) => {
+      const request = loadReady();
+      const shown = track(admob.showInterstitialAd());
+      log.mockClear();
+      fail(request);
+      await flush();
+      expect(shown.result).toBe(false);
+      failAgain(request);
+      await flush();
+      expect(log.mock.calls).toEqual([[line]]);
+      expect(native.destroyed).toEqual([request.requestId]);
+      expect(native.adEventListeners()).toBe(0);
+      await expectNothingLoaded();
+    },
+  );
 
   it('a load error is logged, destroys the native ad and leaves nothing listening', async () => {
     admob.loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false);
     const request = native.lastLoad();
     native.emit(request, 'error', NO_FILL);
-    expect(log.mock.calls).toEqual([['Interstitial ad failed to load: Error: [googleMobileAds/no-fill] No ad to show.']]);
+    expect(log.mock.calls).toEqual([
+      ['Interstitial ad failed to load: Error: [googleMobileAds/no-fill] No ad to show.'],
+    ]);
     expect(native.destroyed).toEqual([request.requestId]);
     expect(native.adEventListeners()).toBe(0);
     expect(adSdk.liveAdCounts().interstitialListeners).toBe(0);

@@ -55,7 +55,10 @@ function watchPackageListeners(): () => number {
     return addListener.call(this, type, ...rest);
   };
   return () =>
-    [...watched].reduce((sum, [emitter, types]) => sum + [...types].reduce((n, type) => n + emitter.listenerCount(type), 0), 0);
+    [...watched].reduce(
+      (sum, [emitter, types]) => sum + [...types].reduce((n, type) => n + emitter.listenerCount(type), 0),
+      0,
+    );
 }
 
 class NativeAdsFake {

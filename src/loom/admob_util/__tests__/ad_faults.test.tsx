@@ -4,13 +4,15 @@ import * as adSdk from '../../ad_sdk/ad_sdk';
 import { FakeBannerAd, FakeInterstitial, fakeAdSdk, liveAdCounts } from '../../ad_sdk/testing/fake_ad_sdk';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { showInterstitialAd } from '../admob_util';
-import { SCREEN_ENTRY_INTERSTITIAL_UNIT as ENTRY_UNIT, FOLLOW_UP_INTERSTITIAL_UNIT as FOLLOW_UP_UNIT } from '../../../testing/distinct_ad_units';
+import {
+  SCREEN_ENTRY_INTERSTITIAL_UNIT as ENTRY_UNIT,
+  FOLLOW_UP_INTERSTITIAL_UNIT as FOLLOW_UP_UNIT,
+} from '../../../testing/distinct_ad_units';
 
 // Distinct units, so that a follow-up load and a screen-entry load can take over from each other.
 jest.mock('../../ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
 jest.mock('expo-localization', () => ({ useLocales: () => [{ languageTag: 'en-US' }] }));
-
 
 const SCREENS = ['HomePage', 'Configuracoes', 'ConfiguracoesAvancadas'];
 
@@ -24,7 +26,9 @@ beforeEach(() => {
   fakeAdSdk.reset();
   reported = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => reported.push(`console.error: ${args.join(' ')}`));
+  jest
+    .spyOn(console, 'error')
+    .mockImplementation((...args: unknown[]) => reported.push(`console.error: ${args.join(' ')}`));
   const previous = ErrorUtils.getGlobalHandler();
   ErrorUtils.setGlobalHandler((error) => reported.push(`reported: ${String(error)}`));
   restoreGlobalHandler = () => ErrorUtils.setGlobalHandler(previous);

@@ -142,18 +142,21 @@ describe('the state table', () => {
       (ad: FakeInterstitial) => ad.failShow('Show failed.'),
       `InterstitialAd(${UNIT_A}) onAdFailedToShowFullScreenContent: Error: Show failed.`,
     ],
-  ])('Showing to Empty when %s: completes with %s, releases the ad and needs a new load', async (_label, expected, end, line) => {
-    const ad = loadReady(UNIT_A);
-    const shown = admob.showInterstitialAd();
-    log.mockClear();
-    end(ad);
-    await expect(shown).resolves.toBe(expected);
-    expect(log.mock.calls).toEqual(line ? [[line]] : []);
-    expect(ad.isReleased).toBe(true);
-    expect(liveListeners()).toBe(0);
-    await expectNothingLoaded();
-    expect(ad.showCalls).toBe(1);
-  });
+  ])(
+    'Showing to Empty when %s: completes with %s, releases the ad and needs a new load',
+    async (_label, expected, end, line) => {
+      const ad = loadReady(UNIT_A);
+      const shown = admob.showInterstitialAd();
+      log.mockClear();
+      end(ad);
+      await expect(shown).resolves.toBe(expected);
+      expect(log.mock.calls).toEqual(line ? [[line]] : []);
+      expect(ad.isReleased).toBe(true);
+      expect(liveListeners()).toBe(0);
+      await expectNothingLoaded();
+      expect(ad.showCalls).toBe(1);
+    },
+  );
 
   it('a show failure reported on both channels is logged and reported once', async () => {
     const ad = loadReady(UNIT_A);

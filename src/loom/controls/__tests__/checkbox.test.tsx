@@ -6,7 +6,13 @@ const colors = { fillColor: '#EDD109', checkColor: '#101213', outlineColor: '#57
 
 async function renderCheckbox(value: boolean, onValueChange = jest.fn()) {
   await render(
-    <LmCheckbox value={value} onValueChange={onValueChange} {...colors} accessibilityLabel="BEGINNER" testID="checkboxValue1" />,
+    <LmCheckbox
+      value={value}
+      onValueChange={onValueChange}
+      {...colors}
+      accessibilityLabel="BEGINNER"
+      testID="checkboxValue1"
+    />,
   );
   return onValueChange;
 }
@@ -42,7 +48,9 @@ describe('LmCheckbox', () => {
       <LmCheckbox value={false} onValueChange={jest.fn()} {...colors} accessibilityLabel="BEGINNER" testID="box" />,
     );
     expect(screen.getByTestId('box').children).toHaveLength(0);
-    await view.rerender(<LmCheckbox value onValueChange={jest.fn()} {...colors} accessibilityLabel="BEGINNER" testID="box" />);
+    await view.rerender(
+      <LmCheckbox value onValueChange={jest.fn()} {...colors} accessibilityLabel="BEGINNER" testID="box" />,
+    );
     expect(within(screen.getByTestId('box')).getByText(/./)).toHaveStyle({ color: colors.checkColor });
   });
 });

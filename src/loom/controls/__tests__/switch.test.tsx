@@ -10,7 +10,13 @@ const colors = { onThumbColor: '#EDD109', onTrackColor: '#CFB507', offTrackColor
 
 async function renderSwitch(Component: typeof LmSwitch, value: boolean) {
   const onValueChange = jest.fn();
-  const props: LmSwitchProps = { value, onValueChange, ...colors, accessibilityLabel: 'BOOSTER', testID: 'switchValue1' };
+  const props: LmSwitchProps = {
+    value,
+    onValueChange,
+    ...colors,
+    accessibilityLabel: 'BOOSTER',
+    testID: 'switchValue1',
+  };
   await render(<Component {...props} />);
   return onValueChange;
 }
@@ -19,11 +25,14 @@ describe.each([
   ['phone', LmSwitch],
   ['browser', WebSwitch],
 ])('LmSwitch on the %s', (_platform, Component) => {
-  it.each([true, false])('is read as a switch with its row text and state %s on the element with its test id', async (value) => {
-    await renderSwitch(Component, value);
-    const element = getSwitch('BOOSTER', value);
-    expect(element.props.testID).toBe('switchValue1');
-  });
+  it.each([true, false])(
+    'is read as a switch with its row text and state %s on the element with its test id',
+    async (value) => {
+      await renderSwitch(Component, value);
+      const element = getSwitch('BOOSTER', value);
+      expect(element.props.testID).toBe('switchValue1');
+    },
+  );
 });
 
 describe('LmSwitch', () => {

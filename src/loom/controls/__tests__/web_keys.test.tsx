@@ -11,7 +11,16 @@ type KeyHandlers = {
 
 /** A key event as React hands it on, recording whether its default was prevented. */
 function keyEvent(key: string, extra: Partial<KeyboardEvent> = {}) {
-  return { key, repeat: false, altKey: false, ctrlKey: false, metaKey: false, shiftKey: false, ...extra, preventDefault: jest.fn() };
+  return {
+    key,
+    repeat: false,
+    altKey: false,
+    ctrlKey: false,
+    metaKey: false,
+    shiftKey: false,
+    ...extra,
+    preventDefault: jest.fn(),
+  };
 }
 
 describe('useToggleKeys on the web', () => {

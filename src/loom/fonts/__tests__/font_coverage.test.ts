@@ -21,7 +21,16 @@ const fontkit = jest.requireActual<typeof import('fontkit')>('fontkit');
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
 const FONTS = join(ROOT, 'assets', 'fonts');
-const GLYPH_MAPS = join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons', 'glyphmaps');
+const GLYPH_MAPS = join(
+  ROOT,
+  'node_modules',
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+  'glyphmaps',
+);
 
 function openFont(path: string): import('fontkit').Font {
   const font = fontkit.create(readFileSync(path));
@@ -95,13 +104,18 @@ describe('the text fonts', () => {
   // tables: the subsets must keep every lookup and glyph those texts reach.
   it.each(['hi', 'vi'] as const)('shape every %s text as the whole font does', (language) => {
     const faces = new Map(
-      FAMILIES.flatMap((family) => FONT_WEIGHTS.map((weight) => fontFaceFor(family, weight, language))).map((face) => [face.file, face]),
+      FAMILIES.flatMap((family) => FONT_WEIGHTS.map((weight) => fontFaceFor(family, weight, language))).map((face) => [
+        face.file,
+        face,
+      ]),
     );
     const texts = TEXTS.filter((entry) => entry.language === language);
     const differing: string[] = [];
     for (const { face, file } of faces.values()) {
       const [family = '', style = ''] = face.split('_');
-      const whole = openFont(join(ROOT, 'node_modules', '@expo-google-fonts', family.toLowerCase(), style, `${face}.ttf`));
+      const whole = openFont(
+        join(ROOT, 'node_modules', '@expo-google-fonts', family.toLowerCase(), style, `${face}.ttf`),
+      );
       const subset = openFont(join(FONTS, `${file}.ttf`));
       for (const { key, text } of texts) {
         if (JSON.stringify(shaped(subset, text)) !== JSON.stringify(shaped(whole, text))) {
@@ -112,15 +126,18 @@ describe('the text fonts', () => {
     expect(differing).toEqual([]);
   });
 
-  it.each(Object.values(SHIPPED_FACES).flat().flatMap(({ file }) => FORMATS.map((format) => `${file}.${format}`)))(
-    '%s has all printable ASCII',
-    (file) => {
-      expect(missingFrom(file, ASCII)).toBe('');
-    },
-  );
+  it.each(
+    Object.values(SHIPPED_FACES)
+      .flat()
+      .flatMap(({ file }) => FORMATS.map((format) => `${file}.${format}`)),
+  )('%s has all printable ASCII', (file) => {
+    expect(missingFrom(file, ASCII)).toBe('');
+  });
 
   it('are all handed to the font loader', () => {
-    const faces = Object.values(SHIPPED_FACES).flat().map(({ face }) => face);
+    const faces = Object.values(SHIPPED_FACES)
+      .flat()
+      .map(({ face }) => face);
     expect(Object.keys(SHIPPED_FONT_FILES).sort()).toEqual(faces.sort());
   });
 });

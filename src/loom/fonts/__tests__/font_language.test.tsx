@@ -11,7 +11,9 @@ import { setDeviceLanguages } from '../../../testing/device_languages';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 jest.mock('expo-localization', () =>
-  jest.requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages').expoLocalizationMock(),
+  jest
+    .requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages')
+    .expoLocalizationMock(),
 );
 
 /** Two headings as the screens draw them, memoised as theirs are. */
@@ -23,7 +25,10 @@ const Headings = memo(function Headings() {
       <Text testID="poppins" style={toRnTextStyle(theme.headlineMedium)}>
         {l10n.getText('oieqif0u')}
       </Text>
-      <Text testID="oswald" style={toRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }))}>
+      <Text
+        testID="oswald"
+        style={toRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }))}
+      >
         {l10n.getText('oieqif0u')}
       </Text>
     </>

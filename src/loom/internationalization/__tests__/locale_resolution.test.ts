@@ -28,6 +28,8 @@ describe('resolveLocale', () => {
     [['-', '_x_', '@@@', 'e', 'ess-ES'], 'pt'],
     [['', 'es-ES'], 'es'],
   ])('resolves %j to %s', (tags, languageCode) => {
-    expect(resolveLocale(tags, SUPPORTED_LOCALES)).toBe(SUPPORTED_LOCALES.find((locale) => locale.languageCode === languageCode));
+    expect(resolveLocale(tags, SUPPORTED_LOCALES)).toBe(
+      SUPPORTED_LOCALES.find((locale) => locale.languageCode === languageCode),
+    );
   });
 });

@@ -7,7 +7,9 @@ import { SUPPORTED_LOCALES } from '../supported_locales';
 import { setDeviceLanguages } from '../../../testing/device_languages';
 
 jest.mock('expo-localization', () =>
-  jest.requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages').expoLocalizationMock(),
+  jest
+    .requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages')
+    .expoLocalizationMock(),
 );
 
 function Title() {

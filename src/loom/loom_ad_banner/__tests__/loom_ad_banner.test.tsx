@@ -58,7 +58,12 @@ describe('requesting the banner', () => {
 
   it.each<[string, AdPlatform, LoomAdBannerProps, string | null]>([
     ['Android, the given unit', 'android', SCREEN_PROPS, UNIT],
-    ['Android with showTestAd, the test unit', 'android', { ...SCREEN_PROPS, showTestAd: true }, ANDROID_TEST_BANNER_UNIT],
+    [
+      'Android with showTestAd, the test unit',
+      'android',
+      { ...SCREEN_PROPS, showTestAd: true },
+      ANDROID_TEST_BANNER_UNIT,
+    ],
     ['Android without a unit, nothing', 'android', { showTestAd: false }, null],
     ['iOS without an iOS unit, nothing', 'ios', SCREEN_PROPS, null],
   ])('requests on %s', async (_label, platform, props, expected) => {

@@ -43,14 +43,18 @@ describe('the banner under ad consent', () => {
 
   it('is asked for as soon as consent allows ads, if it is still on screen', async () => {
     await renderBannerAfter(null);
-    await act(async () => fakeAdSdk.lastConsentRequest().answer({ canRequestAds: true, privacyOptionsRequired: false }));
+    await act(async () =>
+      fakeAdSdk.lastConsentRequest().answer({ canRequestAds: true, privacyOptionsRequired: false }),
+    );
     expect(fakeAdSdk.banners.map((ad) => ad.unitId)).toEqual([UNIT]);
   });
 
   it('asks for nothing when consent allows ads after it has gone', async () => {
     await renderBannerAfter(null);
     await screen.unmount();
-    await act(async () => fakeAdSdk.lastConsentRequest().answer({ canRequestAds: true, privacyOptionsRequired: false }));
+    await act(async () =>
+      fakeAdSdk.lastConsentRequest().answer({ canRequestAds: true, privacyOptionsRequired: false }),
+    );
     expect(fakeAdSdk.bannerSizeRequests).toEqual([]);
   });
 

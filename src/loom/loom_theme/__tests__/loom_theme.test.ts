@@ -81,10 +81,26 @@ describe('TextStyleHelper.override', () => {
   const kept = { letterSpacing: 1.5, fontStyle: 'italic' };
 
   it.each([
-    ['only the family', { fontFamily: 'Oswald' }, { fontFamily: 'Oswald', color: 0xff303030, fontSize: 22, fontWeight: 500 }],
-    ['a colour', { fontFamily: 'Poppins', color: 0xffffffff }, { fontFamily: 'Poppins', color: 0xffffffff, fontSize: 22, fontWeight: 500 }],
-    ['a size', { fontFamily: 'Oswald', fontSize: 13 }, { fontFamily: 'Oswald', color: 0xff303030, fontSize: 13, fontWeight: 500 }],
-    ['a weight', { fontFamily: 'Oswald', fontWeight: 600 }, { fontFamily: 'Oswald', color: 0xff303030, fontSize: 22, fontWeight: 600 }],
+    [
+      'only the family',
+      { fontFamily: 'Oswald' },
+      { fontFamily: 'Oswald', color: 0xff303030, fontSize: 22, fontWeight: 500 },
+    ],
+    [
+      'a colour',
+      { fontFamily: 'Poppins', color: 0xffffffff },
+      { fontFamily: 'Poppins', color: 0xffffffff, fontSize: 22, fontWeight: 500 },
+    ],
+    [
+      'a size',
+      { fontFamily: 'Oswald', fontSize: 13 },
+      { fontFamily: 'Oswald', color: 0xff303030, fontSize: 13, fontWeight: 500 },
+    ],
+    [
+      'a weight',
+      { fontFamily: 'Oswald', fontWeight: 600 },
+      { fontFamily: 'Oswald', color: 0xff303030, fontSize: 22, fontWeight: 600 },
+    ],
     [
       'everything',
       { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 20, fontWeight: 600 },
@@ -102,12 +118,21 @@ describe('TextStyleHelper.override', () => {
     const decorated = { ...base, lineHeight: 40, textDecorationLine: 'underline' };
     const before = { ...decorated };
     const result = TextStyleHelper.override(decorated, { fontFamily: 'Oswald' });
-    expect(Object.keys(result).sort()).toEqual(['color', 'fontFamily', 'fontSize', 'fontStyle', 'fontWeight', 'letterSpacing']);
+    expect(Object.keys(result).sort()).toEqual([
+      'color',
+      'fontFamily',
+      'fontSize',
+      'fontStyle',
+      'fontWeight',
+      'letterSpacing',
+    ]);
     expect(decorated).toEqual(before);
   });
 
   it('fails with an error naming a family that is not shipped', () => {
-    expect(() => TextStyleHelper.override(base, { fontFamily: 'Roboto' })).toThrow('Font family "Roboto" is not shipped with the app');
+    expect(() => TextStyleHelper.override(base, { fontFamily: 'Roboto' })).toThrow(
+      'Font family "Roboto" is not shipped with the app',
+    );
     expect(() => toRnTextStyle({ ...base, fontFamily: 'Lato' })).toThrow('"Lato"');
   });
 });

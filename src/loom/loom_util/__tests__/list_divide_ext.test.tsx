@@ -16,7 +16,9 @@ describe('ListDivideExt.divide', () => {
   ])('puts the separator between %i items only', (count, expected) => {
     const list = items(count);
     const divided = ListDivideExt.divide(list, separator);
-    expect(divided.map((element) => (element.type === View ? 'gap' : (element.props as { children: string }).children))).toEqual(expected);
+    expect(
+      divided.map((element) => (element.type === View ? 'gap' : (element.props as { children: string }).children)),
+    ).toEqual(expected);
     expect(divided).not.toBe(list);
     expect(list).toHaveLength(count);
   });

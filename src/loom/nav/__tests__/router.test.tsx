@@ -140,7 +140,10 @@ describe('router', () => {
     expect(home?.options({ route: pushed })).toMatchObject({ gestureDirection: 'vertical' });
     expect(home?.options({ route: { ...pushed, params: undefined } })).toEqual({});
 
-    const path = getPathFromState({ routes: [{ name: 'HomePage', params: { __extra: slideUp } }] }, router.linking.config);
+    const path = getPathFromState(
+      { routes: [{ name: 'HomePage', params: { __extra: slideUp } }] },
+      router.linking.config,
+    );
     expect(path).toBe('/homePage');
   });
 });

@@ -140,7 +140,9 @@ describe('SnackBarHost', () => {
 
   it('draws a text message in the given style and other content as given', async () => {
     await renderHost();
-    await act(() => service().showSnackBar(message('ENABLED SETTINGS (ON)', 5000, { textStyle: { fontSize: 22, color: '#FFFFFF' } })));
+    await act(() =>
+      service().showSnackBar(message('ENABLED SETTINGS (ON)', 5000, { textStyle: { fontSize: 22, color: '#FFFFFF' } })),
+    );
     expect(screen.getByText('ENABLED SETTINGS (ON)')).toHaveStyle({ fontSize: 22, color: '#FFFFFF' });
 
     await act(() => {

@@ -10,7 +10,6 @@ import { emptyInterstitialModule } from './empty_interstitial_module';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT as SCREEN_ENTRY_UNIT } from '../../../testing/distinct_ad_units';
 import { getSwitch } from '../../../testing/switch_query';
 
-
 // Units of our own, so that a follow-up load of Google's test unit can be told apart.
 jest.mock('../../../loom/ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
@@ -28,7 +27,9 @@ jest.mock('@miblanchard/react-native-slider', () => ({
 }));
 
 jest.mock('../../../loom/icons/material_icons', () => {
-  const Actual = jest.requireActual<typeof import('../../../loom/icons/material_icons')>('../../../loom/icons/material_icons').MaterialIcons;
+  const Actual = jest.requireActual<typeof import('../../../loom/icons/material_icons')>(
+    '../../../loom/icons/material_icons',
+  ).MaterialIcons;
   return {
     MaterialIcons: (props: import('react').ComponentProps<typeof Actual>) => {
       mockIconRenders += 1;
@@ -144,7 +145,9 @@ describe('the settings screen', () => {
       expect(sliderText(id)).toBe('1.0');
     }
     const model = currentModel();
-    expect(CHECKBOXES.concat(SWITCHES).map((id) => model[id as keyof ConfiguracoesModel])).toEqual(Array(10).fill(false));
+    expect(CHECKBOXES.concat(SWITCHES).map((id) => model[id as keyof ConfiguracoesModel])).toEqual(
+      Array(10).fill(false),
+    );
     expect(SLIDERS.map((id) => model[id as keyof ConfiguracoesModel])).toEqual(Array(5).fill(1.0));
     expect(model.interstitialResult).toBeUndefined();
     expect(requestedUnits()).toEqual([SCREEN_ENTRY_UNIT]);
@@ -214,7 +217,7 @@ describe('the settings screen', () => {
 });
 
 describe('the "ADVANCE" button', () => {
-  it('with nothing loaded opens the advanced settings and asks for Google\'s test unit', async () => {
+  it("with nothing loaded opens the advanced settings and asks for Google's test unit", async () => {
     await openSettings();
     await pressAdvance();
     await settle();
@@ -294,6 +297,8 @@ describe('the values of a visit', () => {
     const [first, second] = settingsModels();
     expect(first?.checkboxValue1).toBe(true);
     expect(second?.checkboxValue1).toBe(false);
-    expect(screen.getAllByTestId('checkboxValue1', hidden).map((node) => node.props.accessibilityState?.checked)).toEqual([true, false]);
+    expect(
+      screen.getAllByTestId('checkboxValue1', hidden).map((node) => node.props.accessibilityState?.checked),
+    ).toEqual([true, false]);
   });
 });

@@ -12,6 +12,8 @@ export async function emptyInterstitialModule(): Promise<void> {
   }
   const showsBefore = fakeAdSdk.interstitials.map((ad) => ad.showCalls);
   const shown = showInterstitialAd();
-  fakeAdSdk.interstitials.filter((ad, index) => ad.showCalls > (showsBefore[index] ?? 0)).forEach((ad) => ad.fireShowError());
+  fakeAdSdk.interstitials
+    .filter((ad, index) => ad.showCalls > (showsBefore[index] ?? 0))
+    .forEach((ad) => ad.fireShowError());
   await shown;
 }

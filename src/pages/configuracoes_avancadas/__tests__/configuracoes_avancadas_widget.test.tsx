@@ -12,7 +12,9 @@ import { WEAPON_BLOCKS, type SliderField } from '../weapon_blocks';
 /** Every advanced settings model made, in order. */
 const mockModels: ConfiguracoesAvancadasModel[] = [];
 jest.mock('../configuracoes_avancadas_model', () => {
-  const actual = jest.requireActual<typeof import('../configuracoes_avancadas_model')>('../configuracoes_avancadas_model');
+  const actual = jest.requireActual<typeof import('../configuracoes_avancadas_model')>(
+    '../configuracoes_avancadas_model',
+  );
   class RecordedModel extends actual.ConfiguracoesAvancadasModel {
     constructor() {
       super();

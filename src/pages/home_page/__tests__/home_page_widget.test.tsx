@@ -13,7 +13,10 @@ import { TransitionInfo } from '../../../loom/nav/transition_info';
 import { SnackBarHost } from '../../../loom/snack_bar';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { HomePageWidget } from '../home_page_widget';
-import { SCREEN_ENTRY_INTERSTITIAL_UNIT as ENTRY_UNIT, FOLLOW_UP_INTERSTITIAL_UNIT as FOLLOW_UP_UNIT } from '../../../testing/distinct_ad_units';
+import {
+  SCREEN_ENTRY_INTERSTITIAL_UNIT as ENTRY_UNIT,
+  FOLLOW_UP_INTERSTITIAL_UNIT as FOLLOW_UP_UNIT,
+} from '../../../testing/distinct_ad_units';
 import { setDeviceLanguages } from '../../../testing/device_languages';
 
 // Distinct units, so that each request shows which unit (and which test-ad choice) it was for.
@@ -22,9 +25,10 @@ jest.mock('../../../loom/ad_units', () => jest.requireActual('../../../testing/d
 
 /** The device's preferred languages. */
 jest.mock('expo-localization', () =>
-  jest.requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages').expoLocalizationMock(),
+  jest
+    .requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages')
+    .expoLocalizationMock(),
 );
-
 
 const requestedUnits = () => fakeAdSdk.interstitials.map((ad) => ad.adUnitId);
 
@@ -206,7 +210,9 @@ describe('a failed show', () => {
     const [name, params] = push.mock.calls[0] ?? [];
     expect(name).toBe('HomePage');
     const homeRoute = router.routes.find((route) => route.name === 'HomePage');
-    const options = homeRoute?.options({ route: { key: 'HomePage-new', name: 'HomePage', params: params as Record<string, unknown> } });
+    const options = homeRoute?.options({
+      route: { key: 'HomePage-new', name: 'HomePage', params: params as Record<string, unknown> },
+    });
     expect(options).toEqual(pageTransitionOptions(TransitionInfo.create(true, 'bottomToTop', 300)));
   });
 

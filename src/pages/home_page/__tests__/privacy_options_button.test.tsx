@@ -10,7 +10,9 @@ import { setDeviceLanguages } from '../../../testing/device_languages';
 jest.mock('../../../loom/ad_consent/ads_consent_setting', () => ({ ADS_CONSENT: true }));
 
 jest.mock('expo-localization', () =>
-  jest.requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages').expoLocalizationMock(),
+  jest
+    .requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages')
+    .expoLocalizationMock(),
 );
 
 const REQUIRED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
