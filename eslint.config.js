@@ -1,10 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const AD_SDK = 'react-native-google-mobile-ads';
 
 module.exports = defineConfig([
   expoConfig,
+  prettierRecommended,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'artifacts/*', 'bench-results/*', 'android/*', 'ios/*'],
   },
