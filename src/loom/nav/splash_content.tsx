@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { SystemBars } from '../system_bars/system_bars';
 import { splashFit } from './splash_fit';
 
 const splashImage = require('../../../assets/images/Black_Golden_Animated_Loading_Instagram_Story_(2).gif');
@@ -13,6 +14,7 @@ export function SplashContent() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.box} testID="splash">
+      <SystemBars icons="light" />
       <Image
         source={splashImage}
         contentFit={splashFit(width, height)}

@@ -9,6 +9,7 @@ import { useLocalizations } from '../../loom/internationalization/internationali
 import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
 import { LoomTheme, TextStyleHelper, toRnColor } from '../../loom/loom_theme';
 import { LmButtonWidget, cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_widgets';
+import { SystemBars } from '../../loom/system_bars/system_bars';
 import { DECORATIVE_PICTURE } from '../shared/decorative_picture';
 import { useFocusAtTop } from '../shared/focus_at_top';
 import { useInterstitialThenPush } from '../shared/interstitial_then_push';
@@ -51,6 +52,7 @@ export function HomePageWidget() {
 
   return (
     <View style={[styles.page, { backgroundColor: toRnColor(theme.customColor5) }]} testID="HomePage" {...focusAtTop}>
+      <SystemBars icons="dark" />
       <View style={styles.panel}>
         <Image
           source={wallpaper}

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BANNER_UNIT } from '../../loom/ad_units';
 import { LoomAdBanner } from '../../loom/loom_ad_banner/loom_ad_banner';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { SystemBars } from '../../loom/system_bars/system_bars';
 import { elevationStyle } from '../../loom/loom_widgets/elevation';
 import { DECORATIVE_PICTURE } from './decorative_picture';
 import { useFocusAtTop } from './focus_at_top';
@@ -35,6 +36,7 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
   const focusAtTop = useFocusAtTop();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
+      <SystemBars icons="dark" />
       <View style={styles.box} {...focusAtTop}>
         <Image
           source={BACKGROUND}
