@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useFocusRing } from '../controls/focus_ring';
 import { toRnColor, type ArgbColor } from '../loom_theme/colors';
 import { toRnTextStyle, withoutColor, type LmTextStyle } from '../loom_theme/text_style';
 import { reportError } from '../loom_util/report_error';
@@ -71,7 +70,6 @@ export function LmButtonWidget({ text, icon, onPressed, options, testID }: LmBut
   const mounted = useRef(false);
   const [contentWidth, setContentWidth] = useState<number>();
   const [iconWidth, setIconWidth] = useState<number>();
-  useFocusRing();
 
   useEffect(() => {
     mounted.current = true;
