@@ -1,7 +1,6 @@
 import { isLoaded } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-import { faceFontFamily } from '../fonts/face_font_family';
 import { assertShippedFamily, fontFaceFor, type LmFontWeight } from '../fonts/font_faces';
 import { fontLanguage } from '../fonts/font_language';
 import { toRnColor, type ArgbColor } from './colors';
@@ -80,6 +79,16 @@ export function withoutColor(style: LmTextStyle): LmTextStyle {
     letterSpacing: style.letterSpacing,
     fontStyle: style.fontStyle,
   };
+}
+
+/**
+ * The fontFamily that draws a loaded face: on the phone the face's own name;
+ * in the browser the face, then the platform's sans-serif for a character no
+ * shipped face has, never the serif default. The face itself is chosen by
+ * language, so every text of the app's tables is drawn in it whole.
+ */
+function faceFontFamily(face: string): string {
+  return Platform.OS === 'web' ? `${face}, sans-serif` : face;
 }
 
 /**
