@@ -1,8 +1,9 @@
 import { isLoaded } from 'expo-font';
+import { useContext } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { assertShippedFamily, fontFaceFor, type LmFontWeight } from '../fonts/font_faces';
-import { fontLanguage } from '../fonts/font_language';
+import { LmLocalizationsContext } from '../internationalization/internationalization';
 import { toRnColor, type ArgbColor } from './colors';
 
 export type { LmFontWeight } from '../fonts/font_faces';
@@ -94,11 +95,11 @@ function faceFontFamily(face: string): string {
 /**
  * The React Native style that draws `style` in its shipped font face: the
  * style's family, or the family that stands in for it where it lacks letters of
- * the active language. A face that did not load is drawn in the system font at
- * the style's weight.
+ * `language`, the language of the texts it draws. A face that did not load is
+ * drawn in the system font at the style's weight.
  */
-export function toRnTextStyle(style: LmTextStyle): TextStyle {
-  const { face } = fontFaceFor(style.fontFamily, style.fontWeight, fontLanguage());
+export function toRnTextStyle(style: LmTextStyle, language: string | undefined): TextStyle {
+  const { face } = fontFaceFor(style.fontFamily, style.fontWeight, language);
   const font: TextStyle = isLoaded(face) ? { fontFamily: faceFontFamily(face) } : { fontWeight: style.fontWeight };
   return {
     ...font,
@@ -107,4 +108,13 @@ export function toRnTextStyle(style: LmTextStyle): TextStyle {
     ...(style.color === undefined ? null : { color: toRnColor(style.color) }),
     ...(style.letterSpacing === undefined ? null : { letterSpacing: style.letterSpacing }),
   };
+}
+
+/**
+ * `toRnTextStyle` in the language of the localizations installed above the
+ * caller, which draws again when that language changes.
+ */
+export function useRnTextStyle(style: LmTextStyle): TextStyle {
+  const language = useContext(LmLocalizationsContext)?.locale.languageCode;
+  return toRnTextStyle(style, language);
 }

@@ -47,6 +47,7 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
             styles.title,
             toRnTextStyle(
               TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 }),
+              l10n.locale.languageCode,
             ),
           ]}
         >
@@ -58,6 +59,7 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
           styles.description,
           toRnTextStyle(
             TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: DESCRIPTION_COLOR }),
+            l10n.locale.languageCode,
           ),
         ]}
       >
@@ -97,6 +99,7 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
             styles.closing,
             toRnTextStyle(
               TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: CLOSING_COLOR, fontSize: 15 }),
+              l10n.locale.languageCode,
             ),
           ]}
         >
