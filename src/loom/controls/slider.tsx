@@ -1,6 +1,14 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { capturePointer } from './pointer_capture';
 import { SLIDER_MAX, SLIDER_MIN, SLIDER_STEP, steppedSliderValue } from './slider_keys';
@@ -9,6 +17,15 @@ import { useSliderKeys } from './use_slider_keys';
 const BUBBLE_WIDTH = 56;
 /** The library's own thumb size, kept for ours. */
 const THUMB_SIZE = 20;
+
+/**
+ * Android's back gesture takes a drag that starts within about 20 to 40 dp of
+ * either side of the screen (by the player's gesture sensitivity), where the
+ * thumb sits at either end of a slider along the panel's edge. On Android the
+ * track's ends are brought in by this much, so a drag that starts on the
+ * thumb starts outside that band and moves the slider.
+ */
+export const ANDROID_EDGE_CLEARANCE = 24;
 
 const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -176,7 +193,7 @@ export const LmSlider = memo(function LmSlider({
       onAccessibilityAction={handleAccessibilityAction}
       onPointerDown={capturePointer}
       {...keyProps}
-      style={[styles.wrapper, style]}
+      style={[styles.wrapper, EDGE_CLEARANCE, style]}
     >
       <ThumbContext.Provider value={thumb}>
         <LabelContext.Provider value={label}>
@@ -193,6 +210,8 @@ export const LmSlider = memo(function LmSlider({
     </View>
   );
 });
+
+const EDGE_CLEARANCE = Platform.select({ android: { paddingHorizontal: ANDROID_EDGE_CLEARANCE }, default: null });
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch', justifyContent: 'center' },
