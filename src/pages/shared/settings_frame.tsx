@@ -87,8 +87,12 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'center' },
   banner: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
+  // Screen-wide on a phone; on a tablet, a foldable or a phone in landscape
+  // a centred column no wider than a large phone, so rows, checkboxes and
+  // sliders keep a phone's proportions. The banner above keeps the whole width.
   panel: {
-    alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: 600,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
