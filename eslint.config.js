@@ -37,7 +37,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/loom/system_bars/system_bars.tsx'],
+    files: ['src/loom/system_bars/system_bars.tsx', 'src/loom/system_bars/__tests__/*.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

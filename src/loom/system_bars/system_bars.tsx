@@ -1,5 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
 
 export type SystemBarsProps = {
   /**
@@ -10,17 +12,21 @@ export type SystemBarsProps = {
 };
 
 /**
- * The status bar's and Android's navigation bar's icon colour while the screen
- * that draws this is on top. The app draws edge to edge, under both bars, so
- * the icons must suit what the screen draws there. The newest one mounted
- * wins, so a pushed screen sets its own and going back gives the one below
- * its own again. Draws nothing.
+ * Sets the status bar's and Android's navigation bar's icon colour whenever
+ * the screen that draws this comes on top: when it opens, and again when the
+ * screen over it goes. The app draws edge to edge, under both bars, so the
+ * icons must suit what the screen draws there. Draws nothing.
+ *
+ * The bars are set by the libraries' calls rather than their components,
+ * whose shared stack of wishes is sent to the native side on a deferred
+ * step of its own.
  */
 export function SystemBars({ icons }: SystemBarsProps) {
-  return (
-    <>
-      <StatusBar style={icons} />
-      <NavigationBar style={icons} />
-    </>
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setStyle(icons);
+      NavigationBar.setStyle(icons);
+    }, [icons]),
   );
+  return null;
 }

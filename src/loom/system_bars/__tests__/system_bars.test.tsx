@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
 import { NativeModules, Platform } from 'react-native';
 
 import ExpoNavigationBar from '../../../../node_modules/expo-navigation-bar/src/ExpoNavigationBar';
@@ -7,7 +9,6 @@ import { renderApp, settle } from '../../../testing/app_harness';
 import { emptyInterstitialModule } from '../../../pages/configuracoes/__tests__/empty_interstitial_module';
 import { fakeAdSdk } from '../../ad_sdk/testing/fake_ad_sdk';
 import type { RouteName } from '../../nav/router_context';
-import { SystemBars, type SystemBarsProps } from '../system_bars';
 
 // React Native's status bar and expo-navigation-bar run as they ship; only
 // their native modules (jest's stand-ins) are watched. The package exports
@@ -23,14 +24,12 @@ function lastIcons(): [string, string | undefined] {
 }
 
 /**
- * Both libraries tell the native side only of a change: a screen with these
- * icons comes and goes, so that the screen under test must change them again.
+ * The navigation bar library tells the native side only of a change: the
+ * bars are given the other colour first, as a screen with those icons would.
  */
-async function afterScreenWith(icons: SystemBarsProps['icons']): Promise<void> {
-  const { unmount } = await render(<SystemBars icons={icons} />);
-  await settle(10);
-  await unmount();
-  await settle(10);
+function afterScreenWith(icons: 'light' | 'dark'): void {
+  StatusBar.setStyle(icons);
+  NavigationBar.setStyle(icons);
 }
 
 const onLight: [string, string | undefined] = ['dark-content', Platform.OS === 'android' ? 'dark' : undefined];
@@ -48,7 +47,7 @@ describe('system bars', () => {
   });
 
   it('shows light icons over the splash and dark ones over the home screen that replaces it', async () => {
-    await afterScreenWith('dark');
+    afterScreenWith('dark');
     await render(<MyApp />);
     await act(() => jest.advanceTimersByTime(100));
     expect(lastIcons()).toEqual(onDark);
@@ -61,7 +60,7 @@ describe('system bars', () => {
   it.each<RouteName>(['HomePage', 'Configuracoes', 'ConfiguracoesAvancadas'])(
     'shows dark icons over the light %s screen',
     async (route) => {
-      await afterScreenWith('light');
+      afterScreenWith('light');
       await renderApp(route);
       expect(lastIcons()).toEqual(onLight);
     },
