@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 export type SystemBarsProps = {
   /**
@@ -25,7 +26,11 @@ export function SystemBars({ icons }: SystemBarsProps) {
   useFocusEffect(
     useCallback(() => {
       StatusBar.setStyle(icons);
-      NavigationBar.setStyle(icons);
+      // Only Android has a navigation bar of the app's to colour; elsewhere the
+      // library warns.
+      if (Platform.OS === 'android') {
+        NavigationBar.setStyle(icons);
+      }
     }, [icons]),
   );
   return null;

@@ -29,7 +29,9 @@ function lastIcons(): [string, string | undefined] {
  */
 function afterScreenWith(icons: 'light' | 'dark'): void {
   StatusBar.setStyle(icons);
-  NavigationBar.setStyle(icons);
+  if (Platform.OS === 'android') {
+    NavigationBar.setStyle(icons);
+  }
 }
 
 const onLight: [string, string | undefined] = ['dark-content', Platform.OS === 'android' ? 'dark' : undefined];
@@ -39,6 +41,7 @@ describe('system bars', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn');
     await emptyInterstitialModule();
     fakeAdSdk.reset();
   });
@@ -63,6 +66,7 @@ describe('system bars', () => {
       afterScreenWith('light');
       await renderApp(route);
       expect(lastIcons()).toEqual(onLight);
+      expect(console.warn).not.toHaveBeenCalledWith(expect.stringContaining('setStyle'));
     },
   );
 });
