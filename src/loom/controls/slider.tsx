@@ -15,6 +15,8 @@ import { SLIDER_MAX, SLIDER_MIN, SLIDER_STEP, steppedSliderValue } from './slide
 import { useSliderKeys } from './use_slider_keys';
 
 const BUBBLE_WIDTH = 56;
+/** The widest the bubble may grow. */
+const BUBBLE_AREA = 300;
 /** The library's own thumb size, kept for ours. */
 const THUMB_SIZE = 20;
 
@@ -50,28 +52,44 @@ export type LmSliderProps = {
 type ThumbLook = { readonly pressed: boolean; readonly color: string; readonly testID?: string };
 
 const ThumbContext = createContext<ThumbLook>({ pressed: false, color: 'transparent' });
-/** The label in the bubble: the one thing a move of the thumb redraws inside the slider. */
-const LabelContext = createContext('');
+/** The label in the bubble and where the thumb stands on the track (0 at the start, 1 at the end). */
+type BubbleValue = { readonly label: string; readonly fraction: number };
 
-function BubbleLabel() {
+/** The bubble's value: the one thing a move of the thumb redraws inside the slider. */
+const BubbleContext = createContext<BubbleValue>({ label: '', fraction: 0 });
+
+/**
+ * The bubble over the held thumb. It is at least 56 wide and grows with its
+ * label (a long value, large system text). It stays centred on the thumb
+ * while it is no wider than 56; a wider one leans inwards as the thumb nears
+ * an end of the track, so that it never reaches further out than a 56-wide
+ * one would.
+ */
+function Bubble({ colorStyle }: { colorStyle: ViewStyle }) {
+  const { label, fraction } = useContext(BubbleContext);
   return (
-    <Text style={styles.bubbleText} numberOfLines={1}>
-      {useContext(LabelContext)}
-    </Text>
+    <View
+      style={[styles.bubbleArea, { left: (THUMB_SIZE - BUBBLE_WIDTH) / 2 + fraction * (BUBBLE_WIDTH - BUBBLE_AREA) }]}
+      pointerEvents="none"
+    >
+      <View style={{ flex: fraction }} />
+      <View style={[styles.bubble, colorStyle]}>
+        <Text style={styles.bubbleText} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+      <View style={{ flex: 1 - fraction }} />
+    </View>
   );
 }
 
-/** Our thumb, with the bubble inside it while the thumb is held. */
+/** Our thumb, with the bubble over it while the thumb is held. */
 function Thumb() {
   const { pressed, color, testID } = useContext(ThumbContext);
   const colorStyle = useMemo(() => ({ backgroundColor: color }), [color]);
   return (
     <View style={[styles.thumb, colorStyle]} testID={testID && `${testID}-thumb`}>
-      {pressed ? (
-        <View style={[styles.bubble, colorStyle]} pointerEvents="none">
-          <BubbleLabel />
-        </View>
-      ) : null}
+      {pressed ? <Bubble colorStyle={colorStyle} /> : null}
     </View>
   );
 }
@@ -177,6 +195,10 @@ export const LmSlider = memo(function LmSlider({
 
   const { keyProps, keyActive } = useSliderKeys(latestValue, onValueChange);
   const showBubble = pressed || keyActive;
+  const bubble = useMemo(
+    () => ({ label, fraction: ((trackValue[0] ?? SLIDER_MIN) - SLIDER_MIN) / (SLIDER_MAX - SLIDER_MIN) }),
+    [label, trackValue],
+  );
   const thumb = useMemo(() => ({ pressed: showBubble, color: thumbColor, testID }), [showBubble, thumbColor, testID]);
 
   return (
@@ -196,7 +218,7 @@ export const LmSlider = memo(function LmSlider({
       style={[styles.wrapper, EDGE_CLEARANCE, style]}
     >
       <ThumbContext.Provider value={thumb}>
-        <LabelContext.Provider value={label}>
+        <BubbleContext.Provider value={bubble}>
           <Track
             value={trackValue}
             minimumTrackColor={minimumTrackColor}
@@ -205,7 +227,7 @@ export const LmSlider = memo(function LmSlider({
             onSlidingStart={handleSlidingStart}
             onSlidingComplete={handleSlidingComplete}
           />
-        </LabelContext.Provider>
+        </BubbleContext.Provider>
       </ThumbContext.Provider>
     </View>
   );
@@ -216,12 +238,15 @@ const EDGE_CLEARANCE = Platform.select({ android: { paddingHorizontal: ANDROID_E
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch', justifyContent: 'center' },
   thumb: { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: THUMB_SIZE / 2 },
+  // Room for the widest bubble. The two spaces around the bubble share what
+  // it leaves as the thumb's place on the track says, and the room itself
+  // moves against them, so that a 56-wide bubble sits centred over the thumb
+  // and a wider one grows towards the middle of the track.
+  bubbleArea: { position: 'absolute', bottom: THUMB_SIZE + 2, width: BUBBLE_AREA, flexDirection: 'row' },
   bubble: {
-    position: 'absolute',
-    bottom: THUMB_SIZE + 2,
-    left: (THUMB_SIZE - BUBBLE_WIDTH) / 2,
-    width: BUBBLE_WIDTH,
+    minWidth: BUBBLE_WIDTH,
     paddingVertical: 4,
+    paddingHorizontal: 8,
     borderRadius: 14,
     alignItems: 'center',
   },
