@@ -20,7 +20,7 @@ export const TitleRow = memo(function TitleRow() {
   );
   return (
     <View style={[styles.row, styles.title]}>
-      <Text style={style}>{l10n.getText('vrcayxtb')}</Text>
+      <Text style={[style, styles.headingText]}>{l10n.getText('vrcayxtb')}</Text>
       <MaterialIcons name="settings" size={24} color={ICON_COLOR} />
     </View>
   );
@@ -68,7 +68,7 @@ export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: 
   const l10n = useLocalizations();
   return (
     <View style={styles.row}>
-      <Text style={headingTextStyle(l10n.locale.languageCode)}>{l10n.getText(textKey)}</Text>
+      <Text style={[headingTextStyle(l10n.locale.languageCode), styles.headingText]}>{l10n.getText(textKey)}</Text>
       <MaterialIcons name={icon} size={iconSize} color={ICON_COLOR} />
     </View>
   );
@@ -80,4 +80,7 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'baseline', marginTop: 8 },
   centred: { justifyContent: 'center' },
   centredText: { flexShrink: 1, textAlign: 'center' },
+  // A heading too long for the row (large system text) wraps, and its icon
+  // stays beside it on screen.
+  headingText: { flexShrink: 1 },
 });
