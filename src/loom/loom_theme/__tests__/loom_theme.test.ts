@@ -5,7 +5,7 @@ import { toRnColor } from '../colors';
 import { LightModeTheme, LoomTheme } from '../loom_theme';
 import { googleFontStyle, TextStyleHelper, toRnTextStyle, withoutColor, type LmTextStyle } from '../text_style';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn() }));
+jest.mock('expo-font', () => ({ isLoaded: jest.fn() }));
 
 const SLOTS = [
   'primaryText',
