@@ -8,7 +8,7 @@
  *   take different files (`*.android.ts`, `*.ios.ts`), `Platform.OS` branches,
  *   ad units and ad SDK paths.
  * - Every other `*.test.ts` runs once, in `plain`: Node without React Native,
- *   for logic and data (texts, config, theme, number text, keys, route state).
+ *   for logic and data (texts, config, number text, keys, route state).
  *   A `.test.ts` whose code loads React Native fails there; make it a
  *   `.test.tsx`.
  */

@@ -26,7 +26,10 @@ const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onC
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const theme = LoomTheme.of();
-  const style = toRnTextStyle(TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }));
+  const style = toRnTextStyle(
+    TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }),
+    l10n.locale.languageCode,
+  );
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (
     <View style={styles.option}>

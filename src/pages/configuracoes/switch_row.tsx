@@ -33,7 +33,7 @@ export const SwitchRow = memo(function SwitchRow({ icon, iconSize, textKey, fiel
       {ListDivideExt.divide(
         [
           <MaterialIcons key="icon" name={icon} size={iconSize} color={yellow} />,
-          <Text key="label" style={[oswaldBodyStyle(16), styles.label]}>
+          <Text key="label" style={[oswaldBodyStyle(l10n.locale.languageCode, 16), styles.label]}>
             {text}
           </Text>,
           <LmSwitch
