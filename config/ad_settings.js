@@ -21,7 +21,7 @@
  *   followUpInterstitialUnit: string;
  *   iosInterstitialUnit: string;
  *   bannerUnit: string;
- *   iosBannerUnit: string | null;
+ *   iosBannerUnit?: string;
  * }} AdSettings
  */
 
@@ -35,7 +35,8 @@ const APP_ID_PATTERN = /^ca-app-pub-\d{16}~\d{10}$/;
 
 /**
  * Each setting with the value a build without it gets: Google's test id, or
- * null for a unit the app can do without (no banner on iOS).
+ * null for a unit the app can do without (no banner on iOS), which is then
+ * left out: the app config's extra turns a null into an empty object.
  * @type {ReadonlyArray<{ key: keyof AdSettings; env: string; kind: 'app' | 'unit'; testValue: string | null }>}
  */
 const AD_SETTINGS = [
@@ -111,7 +112,7 @@ function resolveAdsConsent(env) {
  */
 function resolveAdSettings(env) {
   const required = settingsRequired(env);
-  /** @type {Record<string, string | null>} */
+  /** @type {Record<string, string>} */
   const settings = {};
   for (const setting of AD_SETTINGS) {
     const form = setting.kind === 'app' ? APP_ID_FORM : AD_UNIT_FORM;
@@ -120,7 +121,9 @@ function resolveAdSettings(env) {
       if (required) {
         throw new Error(`${setting.env} must be set for this build (expected ${form}).`);
       }
-      settings[setting.key] = setting.testValue;
+      if (setting.testValue !== null) {
+        settings[setting.key] = setting.testValue;
+      }
       continue;
     }
     const pattern = setting.kind === 'app' ? APP_ID_PATTERN : UNIT_PATTERN;
@@ -140,7 +143,8 @@ const DEBUG_GEOGRAPHIES = ['eea', 'other'];
 const TEST_DEVICE_PATTERN = /^[0-9a-f]{8}(-?)[0-9a-f]{4}\1[0-9a-f]{4}\1[0-9a-f]{4}\1[0-9a-f]{12}$/i;
 
 /**
- * @typedef {{ debugGeography: 'eea' | 'other' | null; testDeviceIds: string[] }} ConsentDebugSettings
+ * What the consent platform's debug mode is given; no `debugGeography` leaves the real one.
+ * @typedef {{ debugGeography?: 'eea' | 'other'; testDeviceIds: string[] }} ConsentDebugSettings
  */
 
 /**
@@ -175,10 +179,9 @@ function resolveConsentDebug(env) {
       `${TEST_DEVICES_ENV} is malformed: expected hashed device ids of 32 hexadecimal digits, separated by commas, got "${badId}".`,
     );
   }
-  return {
-    debugGeography: debugGeography === '' ? null : /** @type {'eea' | 'other'} */ (debugGeography),
-    testDeviceIds,
-  };
+  return debugGeography === ''
+    ? { testDeviceIds }
+    : { debugGeography: /** @type {'eea' | 'other'} */ (debugGeography), testDeviceIds };
 }
 
 module.exports = {
@@ -186,6 +189,7 @@ module.exports = {
   AD_SETTINGS,
   AD_UNIT_FORM,
   APP_ID_FORM,
+  CONSENT_DEBUG_ENVS: [DEBUG_GEOGRAPHY_ENV, TEST_DEVICES_ENV],
   resolveAdSettings,
   resolveAdsConsent,
   resolveConsentDebug,

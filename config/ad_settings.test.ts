@@ -4,7 +4,7 @@ import appConfig from '../app.config';
 import { AD_SETTINGS, resolveAdSettings, resolveAdsConsent, resolveConsentDebug } from './ad_settings';
 import { GOOGLE_TEST_IDS } from './google_test_ids';
 
-/** The settings of a build that gives none: Google's test ids, and no iOS banner. */
+/** The settings of a build that gives none: Google's test ids, and no iOS banner (left out, not null). */
 const WITHOUT_SETTINGS = {
   androidAppId: GOOGLE_TEST_IDS.androidAppId,
   iosAppId: GOOGLE_TEST_IDS.iosAppId,
@@ -12,9 +12,8 @@ const WITHOUT_SETTINGS = {
   followUpInterstitialUnit: GOOGLE_TEST_IDS.androidInterstitial,
   iosInterstitialUnit: GOOGLE_TEST_IDS.iosInterstitial,
   bannerUnit: GOOGLE_TEST_IDS.androidBanner,
-  iosBannerUnit: null,
 };
-const NO_CONSENT_DEBUG = { debugGeography: null, testDeviceIds: [] };
+const NO_CONSENT_DEBUG = { testDeviceIds: [] };
 
 const UNIT = 'ca-app-pub-1234567890123456/1234567890';
 const APP_ID = 'ca-app-pub-1234567890123456~1234567890';
@@ -117,10 +116,7 @@ describe('resolveConsentDebug', () => {
     [{}, NO_CONSENT_DEBUG],
     [{ VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY: ' EEA ' }, { debugGeography: 'eea', testDeviceIds: [] }],
     [{ VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY: 'other' }, { debugGeography: 'other', testDeviceIds: [] }],
-    [
-      { VANTOR_ADS_CONSENT_TEST_DEVICES: `${ANDROID_ID}, ${IOS_ID}` },
-      { debugGeography: null, testDeviceIds: [ANDROID_ID, IOS_ID] },
-    ],
+    [{ VANTOR_ADS_CONSENT_TEST_DEVICES: `${ANDROID_ID}, ${IOS_ID}` }, { testDeviceIds: [ANDROID_ID, IOS_ID] }],
   ])('reads %p', (env, expected) => {
     expect(resolveConsentDebug(env)).toEqual(expected);
   });
@@ -174,6 +170,11 @@ describe('the app config', () => {
       consent: true,
       consentDebug: { debugGeography: 'eea', testDeviceIds: [] },
     });
+  });
+
+  it('hands the app no null, which the exported app config would turn into an empty object', () => {
+    process.env = { ...original };
+    expect(JSON.stringify(build().extra)).not.toContain('null');
   });
 
   it.each([

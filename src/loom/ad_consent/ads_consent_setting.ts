@@ -2,7 +2,8 @@ import Constants from 'expo-constants';
 
 import type { ConsentDebugSettings } from '../ad_sdk/ad_sdk';
 
-type ConsentExtra = { consent?: boolean; consentDebug?: ConsentDebugSettings } | undefined;
+type ConsentExtra =
+  { consent?: boolean; consentDebug?: { debugGeography?: string; testDeviceIds?: string[] } } | undefined;
 
 const extra = Constants.expoConfig?.extra?.ads as ConsentExtra;
 
@@ -14,5 +15,10 @@ const extra = Constants.expoConfig?.extra?.ads as ConsentExtra;
  */
 export const ADS_CONSENT: boolean = extra?.consent === true;
 
+const geography = extra?.consentDebug?.debugGeography;
+
 /** The consent platform's debug mode of a development build; none elsewhere. */
-export const CONSENT_DEBUG: ConsentDebugSettings = extra?.consentDebug ?? { debugGeography: null, testDeviceIds: [] };
+export const CONSENT_DEBUG: ConsentDebugSettings = {
+  debugGeography: geography === 'eea' || geography === 'other' ? geography : null,
+  testDeviceIds: extra?.consentDebug?.testDeviceIds ?? [],
+};
