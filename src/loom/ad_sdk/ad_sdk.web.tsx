@@ -25,6 +25,8 @@ const LOAD_DELAY_MS = 300;
 const REFRESH_DELAY_MS = 1000;
 
 const ledger = new AdLedger();
+/** The width of every banner asked for, in order, for the browser tests. */
+const bannerRequests: number[] = [];
 
 /** The web preview takes the Android path when a simulated SDK is switched on. */
 export function adPlatform(): AdPlatform {
@@ -95,6 +97,7 @@ class PreviewBannerAd extends CountedBannerAd {
 }
 
 export function createBannerAd(options: BannerAdOptions): BannerAdHandle {
+  bannerRequests.push(options.size.width);
   return new PreviewBannerAd(options, ledger);
 }
 
@@ -156,9 +159,13 @@ export function showPrivacyOptionsForm(): Promise<AdConsentInfo> {
   return askForConsent();
 }
 
-// The preview builds are test builds: their browser tests read the counts from the page to look for leaks.
+// The preview builds are test builds: their browser tests read the counts from the page to look for leaks,
+// and the widths the banners were asked for.
 if (AD_PREVIEW_MODE !== 'off') {
-  (globalThis as { vantorLiveAdCounts?: () => LiveAdCounts }).vantorLiveAdCounts = liveAdCounts;
+  Object.assign(globalThis, {
+    vantorLiveAdCounts: liveAdCounts,
+    vantorBannerRequests: (): readonly number[] => [...bannerRequests],
+  });
 }
 
 const styles = StyleSheet.create({
