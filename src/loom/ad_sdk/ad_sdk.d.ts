@@ -107,8 +107,9 @@ export declare function liveAdCounts(): LiveAdCounts;
 /** The consent the platform holds from earlier sessions, without asking the network. */
 export declare function heldConsent(): Promise<AdConsentInfo>;
 /**
- * Brings the consent information up to date and shows the consent form where
- * it is required; resolves once the form has gone, rejects on a consent error.
+ * Brings the consent information up to date (in the debug mode `debug` gives,
+ * if any) and shows the consent form where it is required; resolves once the
+ * form has gone, rejects on a consent error.
  */
 export declare function gatherConsent(debug: ConsentDebugSettings): Promise<AdConsentInfo>;
 /** Shows the privacy-options form; resolves with the consent information once it has closed. */
