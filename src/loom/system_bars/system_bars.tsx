@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 export type SystemBarsProps = {
@@ -23,15 +23,19 @@ export type SystemBarsProps = {
  * step of its own.
  */
 export function SystemBars({ icons }: SystemBarsProps) {
-  useFocusEffect(
-    useCallback(() => {
+  // Drawn outside a navigator (in a component test), the screen is always on top.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const apply = () => {
       StatusBar.setStyle(icons);
       // Only Android has a navigation bar of the app's to colour; elsewhere the
       // library warns.
       if (Platform.OS === 'android') {
         NavigationBar.setStyle(icons);
       }
-    }, [icons]),
-  );
+    };
+    apply();
+    return navigation?.addListener('focus', apply);
+  }, [icons, navigation]);
   return null;
 }
