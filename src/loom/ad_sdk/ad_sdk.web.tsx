@@ -23,6 +23,8 @@ import { TestInterstitialHost, openTestInterstitial } from './test_interstitial_
 const LOAD_DELAY_MS = 300;
 
 const ledger = new AdLedger();
+/** The simulated interstitials that have loaded and are neither on show nor released. */
+const readyInterstitials = new Set<SimulatedInterstitial>();
 
 /** The web preview takes the Android path when a simulated SDK is switched on. */
 export function adPlatform(): AdPlatform {
@@ -34,18 +36,25 @@ class PreviewInterstitial extends SimulatedInterstitial {
     setTimeout(() => {
       if (AD_PREVIEW_MODE === 'fail-load') {
         this.emit('error', adError('Simulated load failure: no fill.', 'load'));
-      } else {
+      } else if (!this.isReleased) {
+        readyInterstitials.add(this);
         this.emit('loaded');
       }
     }, LOAD_DELAY_MS);
   }
 
   async show(): Promise<void> {
+    readyInterstitials.delete(this);
     if (AD_PREVIEW_MODE === 'fail-show') {
       throw adError('Simulated show failure.', 'show');
     }
     openTestInterstitial(() => this.emit('closed'));
     this.emit('opened');
+  }
+
+  override release(): void {
+    readyInterstitials.delete(this);
+    super.release();
   }
 }
 
@@ -124,9 +133,13 @@ export function showPrivacyOptionsForm(): Promise<AdConsentInfo> {
   return askForConsent();
 }
 
-// The preview builds are test builds: their browser tests read the counts from the page to look for leaks.
+// The preview builds are test builds: their browser tests read the counts from the page to look for leaks,
+// and wait for a loaded interstitial before pressing a button that should show it.
 if (AD_PREVIEW_MODE !== 'off') {
-  (globalThis as { vantorLiveAdCounts?: () => LiveAdCounts }).vantorLiveAdCounts = liveAdCounts;
+  Object.assign(globalThis, {
+    vantorLiveAdCounts: liveAdCounts,
+    vantorInterstitialReady: () => readyInterstitials.size > 0,
+  });
 }
 
 const styles = StyleSheet.create({
