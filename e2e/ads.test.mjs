@@ -8,8 +8,8 @@ import { previewApp } from './support/ad_preview_exports.mjs';
 import { setupApp } from './support/app.mjs';
 
 /** Opens the settings screen and records what the page logs. */
-async function openSettings(app) {
-  const opened = await app.open('/configuracoes');
+async function openSettings(app, options = {}) {
+  const opened = await app.open('/configuracoes', options);
   const logs = [];
   opened.page.on('console', (message) => logs.push(message.text()));
   await opened.page.getByTestId('Configuracoes').waitFor();
@@ -45,9 +45,10 @@ describe('without an ad preview', () => {
   const app = setupApp();
 
   it('keeps the black placeholder and requests no banner', async () => {
-    const { page, errors, logs, close } = await openSettings(app);
+    const { page, errors, logs, close } = await openSettings(app, { clock: true });
     assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
-    await page.waitForTimeout(800);
+    // Far longer, on the page's clock, than the preview builds take to show their banner.
+    await page.clock.runFor(1_000);
     assert.equal(await page.getByTestId('adBanner').count(), 0);
     assert.equal(await page.getByTestId('testBanner').count(), 0);
     // The screen's own interstitial load logs that the web has no AdMob; the banner logs nothing.

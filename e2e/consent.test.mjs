@@ -6,6 +6,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { consentPreviewApp } from './support/ad_preview_exports.mjs';
+import { interstitialLoaded } from './support/signals.mjs';
+
+/** Longer than the preview's 300 ms ad loads and the screens' transitions (page clock). */
+const SETTLE_MS = 1_000;
 
 /**
  * Opens `path` and records the page's log lines and whether a test ad ever
@@ -55,11 +59,11 @@ async function press(page, testId) {
 }
 
 /**
- * Lets the home screen's interstitial load (300 ms), presses its button, closes
+ * Waits for the home screen's interstitial to load, presses its button, closes
  * the ad that shows, and waits for the settings screen's test banner.
  */
 async function throughAdsToSettings(page) {
-  await page.waitForTimeout(700);
+  await interstitialLoaded(page);
   await press(page, 'settingsButton');
   await page.getByTestId('testInterstitial').waitFor();
   await page.getByTestId('testInterstitialClose').click();
@@ -93,20 +97,21 @@ describe('with consent required', () => {
     ['dismissed with Escape', (page) => page.keyboard.press('Escape')],
   ]) {
     it(`${how}: requests no ad, the buttons move on and the banners keep their placeholder`, async () => {
-      const { page, errors, logs, adsSeen, close } = await openWatched(app, '/homePage');
+      // On the page's clock: each wait below is long enough for an ad that should not load.
+      const { page, errors, logs, adsSeen, close } = await openWatched(app, '/homePage', { clock: true });
       await consentDialog(page).waitFor();
       await answer(page);
       await page.getByTestId('privacyOptionsButton').waitFor();
       assert.equal(await page.getByTestId('testConsentForm').count(), 0);
 
-      await page.waitForTimeout(700);
+      await page.clock.runFor(SETTLE_MS);
       await press(page, 'settingsButton');
       await page.getByTestId('Configuracoes').waitFor();
-      await page.waitForTimeout(700);
+      await page.clock.runFor(SETTLE_MS);
       assert.equal(await page.locator('[data-testid="adBannerPlaceholder"]:visible').count(), 1);
       await press(page, 'advanceButton');
       await page.getByTestId('ConfiguracoesAvancadas').waitFor();
-      await page.waitForTimeout(700);
+      await page.clock.runFor(SETTLE_MS);
       assert.equal(await page.locator('[data-testid="adBannerPlaceholder"]:visible').count(), 1);
 
       assert.deepEqual(await adsSeen(), { testInterstitial: false, testBanner: false });
@@ -144,7 +149,7 @@ describe('with consent not required', () => {
 
   it('shows no form and no privacy options, and the ads show', async () => {
     const { page, errors, close } = await openWatched(app, '/homePage');
-    await page.waitForTimeout(700);
+    await interstitialLoaded(page);
     assert.equal(await page.getByTestId('testConsentForm').count(), 0);
     assert.equal(await page.getByTestId('privacyOptionsButton').count(), 0);
     await press(page, 'settingsButton');
@@ -160,7 +165,8 @@ describe('without consent gathering, where the preview would require it', () => 
   it('shows no form and no privacy options, and the ads show as always', async () => {
     const { page, errors, close } = await openWatched(app, '/', { skipSplash: true });
     await page.getByTestId('HomePage').waitFor();
-    await page.waitForTimeout(700);
+    await page.clock.resume();
+    await interstitialLoaded(page);
     assert.equal(await page.getByTestId('testConsentForm').count(), 0);
     assert.equal(await page.getByTestId('privacyOptionsButton').count(), 0);
     await press(page, 'settingsButton');

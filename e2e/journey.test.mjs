@@ -10,6 +10,7 @@ import { describe, it } from 'node:test';
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { dragSlider } from './support/gestures.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
+import { interstitialLoaded } from './support/signals.mjs';
 
 const app = previewApp('show');
 
@@ -58,8 +59,8 @@ describe('the whole journey', () => {
         await screenshotScreen(page, 'home', 'HomePage');
       }
 
-      // The home screen's entry ad has loaded: the button shows it first.
-      await page.waitForTimeout(700);
+      // Once the home screen's entry ad has loaded, the button shows it first.
+      await interstitialLoaded(page);
       await homeButton.click();
       await closeInterstitial(page);
       await top(page, 'Configuracoes').waitFor();
@@ -90,7 +91,7 @@ describe('the whole journey', () => {
       const advance = top(page, 'advanceButton');
       await advance.scrollIntoViewIfNeeded();
       assert.equal(await advance.getByText(language.advance).count(), 1);
-      await page.waitForTimeout(700);
+      await interstitialLoaded(page);
       await advance.click();
       await closeInterstitial(page);
       const advanced = top(page, 'ConfiguracoesAvancadas');
@@ -117,7 +118,7 @@ describe('the whole journey', () => {
       // Back to the home screen, then forward again: a new settings screen with its defaults.
       await page.goBack();
       await page.getByTestId('Configuracoes').waitFor({ state: 'detached' });
-      await page.waitForTimeout(700);
+      await interstitialLoaded(page);
       await homeButton.click();
       await closeInterstitial(page);
       await top(page, 'Configuracoes').waitFor();

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { interstitialLoaded } from './support/signals.mjs';
 
 const app = previewApp('show');
 
@@ -113,7 +114,7 @@ describe('the keyboard alone', () => {
       inDialog: false,
       ring: `3px solid ${RING_COLOR}`,
     });
-    await page.waitForTimeout(700);
+    await interstitialLoaded(page);
     await page.keyboard.press('Enter');
     await closeTestAdWithKeys(page);
 
@@ -189,7 +190,7 @@ describe('the keyboard alone', () => {
 
     // ADVANCE with Enter: the test ad again, then the advanced settings with the focus at their top.
     await page.getByTestId('advanceButton').focus();
-    await page.waitForTimeout(700);
+    await interstitialLoaded(page);
     await page.keyboard.press('Enter');
     await closeTestAdWithKeys(page);
     await page.getByTestId('ConfiguracoesAvancadas').waitFor();

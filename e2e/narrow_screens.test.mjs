@@ -9,6 +9,7 @@ import { describe, it } from 'node:test';
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { layoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
+import { labelsSettled } from './support/signals.mjs';
 
 const app = previewApp('show');
 
@@ -35,8 +36,7 @@ describe('narrow screens', { concurrency: 4 }, () => {
             await page.goto(new URL(path, page.url()).href);
           }
           await page.getByTestId(testID).waitFor();
-          // The labels that fit themselves to their room show once they have settled.
-          await page.waitForTimeout(300);
+          await labelsSettled(page, testID);
           assert.deepEqual(await layoutProblems(page, testID), [], `${locale} ${viewport.width} ${path}`);
           if (viewport.width === 360 && SCREENSHOT_LOCALES.has(locale)) {
             await screenshotScreen(page, `${name}-${locale.slice(0, 2)}-360`, testID);
