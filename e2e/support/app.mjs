@@ -11,6 +11,8 @@ import { serveStatic } from './server.mjs';
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const WEB_EXPORT = process.env.VANTOR_WEB_EXPORT ?? join(ROOT, 'dist', 'web');
 export const PHONE = { width: 411, height: 891 };
+/** Where the page's clock starts, when a test installs it. */
+const CLOCK_START = Date.parse('2026-01-01T00:00:00Z');
 
 /**
  * Starts the server and the browser for this file (or for the `describe` it is
@@ -34,8 +36,12 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
   });
 
   /**
-   * Opens `path` in a new phone-sized context. With `skipSplash`, the page's
-   * clock jumps over the 10-second start-up splash.
+   * Opens `path` in a new phone-sized context. With `clock`, the page runs on
+   * Playwright's clock, which moves with real time, and with `clock: 'paused'`
+   * it stands still from the start: page time then moves only by
+   * `clock.runFor` and its kin, so that timers and animation frames come in
+   * the same order however busy the machine is. With `skipSplash`, the clock
+   * jumps over the 10-second start-up splash.
    */
   async function open(path = '/', { locale = 'en-US', viewport = PHONE, skipSplash = false, clock = skipSplash } = {}) {
     const context = await shared.browser.newContext({ locale, viewport, deviceScaleFactor: 1 });
@@ -48,7 +54,10 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
       }
     });
     if (clock) {
-      await page.clock.install();
+      await page.clock.install({ time: CLOCK_START });
+    }
+    if (clock === 'paused') {
+      await page.clock.pauseAt(CLOCK_START + 1);
     }
     await page.goto(shared.server.url + path);
     if (skipSplash) {
