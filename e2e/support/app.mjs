@@ -57,7 +57,8 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
       await page.clock.install({ time: CLOCK_START });
     }
     if (clock === 'paused') {
-      await page.clock.pauseAt(CLOCK_START + 1);
+      // The installed clock runs until this call; no page has loaded yet, so the jump fires nothing.
+      await page.clock.pauseAt(CLOCK_START + 1_000);
     }
     await page.goto(shared.server.url + path);
     if (skipSplash) {
