@@ -7,10 +7,10 @@
 import assert from 'node:assert/strict';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
-import { ROOT } from './support/app.mjs';
+import { it, ROOT } from './support/app.mjs';
 import { runAxe } from './support/axe.mjs';
 import { lowContrastTexts } from './support/contrast.mjs';
 import { interstitialLoaded, labelsSettled } from './support/signals.mjs';

@@ -2,10 +2,10 @@
 // no ads (the web is an unsupported ad platform), and builds made with
 // EXPO_PUBLIC_AD_PREVIEW run the Android path against the simulated ad SDK.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
-import { setupApp } from './support/app.mjs';
+import { it, setupApp } from './support/app.mjs';
 
 /** Opens the settings screen and records what the page logs. */
 async function openSettings(app, options = {}) {

@@ -3,9 +3,10 @@
 // requires consent or not (EXPO_PUBLIC_AD_CONSENT), and one that does not
 // gather it although the preview would require it.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { consentPreviewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 import { interstitialLoaded } from './support/signals.mjs';
 
 /** Longer than the preview's 300 ms ad loads and the screens' transitions (page clock). */

@@ -4,10 +4,10 @@
 // new home screen up from the bottom), on the page's clock, so that the slides
 // are timed in page time, frame by frame, whatever else the machine runs.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
-import { PHONE, setupApp } from './support/app.mjs';
+import { it, PHONE, setupApp } from './support/app.mjs';
 import { interstitialLoaded } from './support/signals.mjs';
 
 /** Longer than the simulated SDK's 300 ms load (page clock). */

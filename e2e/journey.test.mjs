@@ -5,9 +5,10 @@
 // starting from the defaults. Screenshots of the three screens at phone size
 // go to artifacts/screenshots (not committed).
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 import { dragSlider } from './support/gestures.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
 import { interstitialLoaded } from './support/signals.mjs';

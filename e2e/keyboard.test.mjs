@@ -4,9 +4,10 @@
 // screens' own rounding, Space and Enter on checkboxes and switches without
 // scrolling, Enter on the main buttons, and focus at the top of each new screen.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 import { interstitialLoaded } from './support/signals.mjs';
 
 const app = previewApp('show');

@@ -4,9 +4,10 @@
 // lies over a control. Screenshots of the three screens at 360 wide in Hindi,
 // Russian and Vietnamese go to artifacts/screenshots beside the journey's.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 import { layoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
 import { labelsSettled } from './support/signals.mjs';

@@ -1,9 +1,9 @@
 // The settings screen in the web preview: its rows, and its controls as the
 // browser's accessibility tree reads them while they are dragged and ticked.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { PHONE, setupApp } from './support/app.mjs';
+import { it, PHONE, setupApp } from './support/app.mjs';
 import { dragSlider } from './support/gestures.mjs';
 
 const app = setupApp();

@@ -1,8 +1,11 @@
 // Shared set-up for the browser tests: one static server and one browser per
-// test file, a fresh context per test, and a record of page errors.
-import { after, before } from 'node:test';
+// test file, a fresh context per test, a record of page errors, and a
+// Playwright trace of the pages of a test that failed.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { existsSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { after, before, it as nodeIt } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from './browser.mjs';
@@ -13,6 +16,53 @@ export const WEB_EXPORT = process.env.VANTOR_WEB_EXPORT ?? join(ROOT, 'dist', 'w
 export const PHONE = { width: 411, height: 891 };
 /** Where the page's clock starts, when a test installs it. */
 const CLOCK_START = Date.parse('2026-01-01T00:00:00Z');
+export const TRACES = join(ROOT, 'artifacts', 'traces');
+
+/** The contexts that the running test has opened, for its trace. */
+const testContexts = new AsyncLocalStorage();
+
+/** A file name made of a test's full name. */
+function traceName(fullName) {
+  return `${fullName
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 120)}`;
+}
+
+/**
+ * node:test's \`it\`, which also keeps what Playwright traced of the pages the
+ * test opened through \`open\` when the test fails, as
+ * artifacts/traces/<test name>[-n].zip (open one with "npx playwright
+ * show-trace <file>"); a test that passes keeps none. The test's contexts
+ * that are still open when it ends are closed.
+ */
+export function it(name, ...rest) {
+  const fn = rest.pop();
+  return nodeIt(name, rest[0] ?? {}, async (t) => {
+    const contexts = [];
+    try {
+      await testContexts.run(contexts, () => fn(t));
+    } catch (error) {
+      await saveTraces(traceName(t.fullName), contexts);
+      throw error;
+    } finally {
+      await Promise.all(contexts.map((context) => context.close()));
+    }
+  });
+}
+
+async function saveTraces(name, contexts) {
+  await mkdir(TRACES, { recursive: true });
+  await Promise.all(
+    contexts.map((context, index) =>
+      context.tracing
+        .stop({ path: join(TRACES, `${name}${contexts.length > 1 ? `-${index + 1}` : ''}.zip`) })
+        // A context that was not traced, or that the test closed itself, has no trace to save.
+        .catch(() => undefined),
+    ),
+  );
+}
 
 /**
  * Starts the server and the browser for this file (or for the `describe` it is
@@ -41,10 +91,20 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
    * it stands still from the start: page time then moves only by
    * `clock.runFor` and its kin, so that timers and animation frames come in
    * the same order however busy the machine is. With `skipSplash`, the clock
-   * jumps over the 10-second start-up splash.
+   * jumps over the 10-second start-up splash. In a test run by this module's
+   * \`it\`, the context is traced (screenshots and DOM snapshots) unless
+   * \`trace\` is false.
    */
-  async function open(path = '/', { locale = 'en-US', viewport = PHONE, skipSplash = false, clock = skipSplash } = {}) {
+  async function open(
+    path = '/',
+    { locale = 'en-US', viewport = PHONE, skipSplash = false, clock = skipSplash, trace = true } = {},
+  ) {
     const context = await shared.browser.newContext({ locale, viewport, deviceScaleFactor: 1 });
+    const contexts = testContexts.getStore();
+    contexts?.push(context);
+    if (contexts && trace) {
+      await context.tracing.start({ screenshots: true, snapshots: true, title: path });
+    }
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
