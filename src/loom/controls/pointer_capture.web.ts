@@ -12,9 +12,14 @@ import type { PointerEvent } from 'react-native';
  * React Native Web ends a drag whose ancestor loses focus.
  */
 export function capturePointer(event: PointerEvent): void {
-  // On the web the native event is the DOM's own PointerEvent.
-  const { target, pointerId } = event.nativeEvent as unknown as { target: Element | null; pointerId: number };
-  // A press is no keyboard move: the focus ring stays off, as after a click.
-  (event.currentTarget as unknown as HTMLElement | null)?.focus?.({ preventScroll: true, focusVisible: false });
-  target?.setPointerCapture?.(pointerId);
+  // On the web the event's targets are the DOM's own elements.
+  const { currentTarget } = event;
+  const { target, pointerId } = event.nativeEvent;
+  if (currentTarget instanceof HTMLElement) {
+    // A press is no keyboard move: the focus ring stays off, as after a click.
+    currentTarget.focus({ preventScroll: true, focusVisible: false });
+  }
+  if (target instanceof Element) {
+    target.setPointerCapture(pointerId);
+  }
 }

@@ -1,10 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LmSwitchProps } from './switch_props';
+import type { LmSwitchProps } from './switch';
 import { useToggleKeys } from './use_toggle_keys';
-
-export type { LmSwitchProps } from './switch_props';
 
 const HEIGHT = 20;
 const OFF_THUMB_COLOR = '#FAFAFA';

@@ -1,6 +1,13 @@
 import type { RefObject } from 'react';
+import type { ViewProps } from 'react-native';
 
-import type { SliderKeys } from './slider_key_props';
+/** What a slider's keyboard support adds to it. */
+export type SliderKeys = {
+  /** Spread on the slider's view. */
+  readonly keyProps: ViewProps;
+  /** A key is moving the thumb (or just did): the bubble shows. */
+  readonly keyActive: boolean;
+};
 
 const PHONE_SLIDER_KEYS: SliderKeys = { keyProps: {}, keyActive: false };
 

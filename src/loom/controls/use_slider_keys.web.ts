@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { ViewProps } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 
-import type { SliderKeys } from './slider_key_props';
 import { sliderValueForKey } from './slider_keys';
-import { useFocusRing } from './focus_ring';
+import type { SliderKeys } from './use_slider_keys';
 
 /** How long the bubble stays after the last key is let go. */
 export const KEY_BUBBLE_LINGER_MS = 800;
@@ -18,7 +16,6 @@ export const KEY_BUBBLE_LINGER_MS = 800;
  * redraws still steps from the value it last asked for.
  */
 export function useSliderKeys(latestValueRef: RefObject<number>, onValueChange: (value: number) => void): SliderKeys {
-  useFocusRing();
   const [keyActive, setKeyActive] = useState(false);
   const linger = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(linger.current), []);
@@ -46,11 +43,6 @@ export function useSliderKeys(latestValueRef: RefObject<number>, onValueChange: 
     setKeyActive(false);
   }, []);
 
-  // React Native Web hands keyboard and focus events to the view as the DOM
-  // has them; React Native's own types do not list the keyboard ones.
-  const keyProps = useMemo(
-    () => ({ focusable: true, onKeyDown, onKeyUp, onBlur }) as unknown as ViewProps,
-    [onKeyDown, onKeyUp, onBlur],
-  );
+  const keyProps = useMemo(() => ({ focusable: true, onKeyDown, onKeyUp, onBlur }), [onKeyDown, onKeyUp, onBlur]);
   return { keyProps, keyActive };
 }

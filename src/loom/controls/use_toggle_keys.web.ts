@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, type KeyboardEvent } from 'react';
 import type { ViewProps } from 'react-native';
-
-import { useFocusRing } from './focus_ring';
 
 /**
  * Space for a checkbox or switch on the web, as browsers give it to their own:
@@ -9,7 +7,6 @@ import { useFocusRing } from './focus_ring';
  * it through React Native Web's press handling. A held Space flips it once.
  */
 export function useToggleKeys(toggle: () => void): ViewProps {
-  useFocusRing();
   return useMemo(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== ' ') {
@@ -20,7 +17,6 @@ export function useToggleKeys(toggle: () => void): ViewProps {
         toggle();
       }
     };
-    // React Native's types do not list the keyboard events that React Native Web passes on.
-    return { onKeyDown } as unknown as ViewProps;
+    return { onKeyDown };
   }, [toggle]);
 }

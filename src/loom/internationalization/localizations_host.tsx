@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 
-import { setFontLanguage } from '../fonts/font_language';
 import { LmLocalizationsContext, type LmLocalizations, type LmLocalizationsDelegate } from './internationalization';
 import { localeToString, type LmLocale } from './lm_locale';
 import { usePageLanguage } from './page_language';
@@ -31,8 +30,8 @@ function install(delegate: LmLocalizationsDelegate, locale: LmLocale): Installed
 /**
  * Resolves the locale from the device's languages, has the delegate load its texts, and
  * installs them for everything below. It loads again only when the locale changes, or when
- * a new delegate asks for it through `shouldReload`. It also tells the fonts the installed
- * language, so the text styles below draw in a face that has all its letters.
+ * a new delegate asks for it through `shouldReload`. Text styles below read the installed
+ * language from the same context, so they draw in a face that has all its letters.
  */
 export function LocalizationsHost({ delegate, supportedLocales, children }: LocalizationsHostProps) {
   const locale = useDeviceLocale(supportedLocales);
@@ -44,6 +43,5 @@ export function LocalizationsHost({ delegate, supportedLocales, children }: Loca
     current = install(delegate, locale);
     setInstalled(current);
   }
-  setFontLanguage(current.localizations?.locale.languageCode);
   return <LmLocalizationsContext.Provider value={current.localizations}>{children}</LmLocalizationsContext.Provider>;
 }

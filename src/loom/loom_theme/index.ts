@@ -4,6 +4,7 @@ export {
   googleFontStyle,
   TextStyleHelper,
   toRnTextStyle,
+  useRnTextStyle,
   withoutColor,
   type LmFontStyle,
   type LmFontWeight,

@@ -1,9 +1,9 @@
 import { isLoaded } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { useContext } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
-import { faceFontFamily } from '../fonts/face_font_family';
 import { assertShippedFamily, fontFaceFor, type LmFontWeight } from '../fonts/font_faces';
-import { fontLanguage } from '../fonts/font_language';
+import { LmLocalizationsContext } from '../internationalization/internationalization';
 import { toRnColor, type ArgbColor } from './colors';
 
 export type { LmFontWeight } from '../fonts/font_faces';
@@ -83,13 +83,23 @@ export function withoutColor(style: LmTextStyle): LmTextStyle {
 }
 
 /**
+ * The fontFamily that draws a loaded face: on the phone the face's own name;
+ * in the browser the face, then the platform's sans-serif for a character no
+ * shipped face has, never the serif default. The face itself is chosen by
+ * language, so every text of the app's tables is drawn in it whole.
+ */
+function faceFontFamily(face: string): string {
+  return Platform.OS === 'web' ? `${face}, sans-serif` : face;
+}
+
+/**
  * The React Native style that draws `style` in its shipped font face: the
  * style's family, or the family that stands in for it where it lacks letters of
- * the active language. A face that did not load is drawn in the system font at
- * the style's weight.
+ * `language`, the language of the texts it draws. A face that did not load is
+ * drawn in the system font at the style's weight.
  */
-export function toRnTextStyle(style: LmTextStyle): TextStyle {
-  const { face } = fontFaceFor(style.fontFamily, style.fontWeight, fontLanguage());
+export function toRnTextStyle(style: LmTextStyle, language: string | undefined): TextStyle {
+  const { face } = fontFaceFor(style.fontFamily, style.fontWeight, language);
   const font: TextStyle = isLoaded(face) ? { fontFamily: faceFontFamily(face) } : { fontWeight: style.fontWeight };
   return {
     ...font,
@@ -98,4 +108,13 @@ export function toRnTextStyle(style: LmTextStyle): TextStyle {
     ...(style.color === undefined ? null : { color: toRnColor(style.color) }),
     ...(style.letterSpacing === undefined ? null : { letterSpacing: style.letterSpacing }),
   };
+}
+
+/**
+ * `toRnTextStyle` in the language of the localizations installed above the
+ * caller, which draws again when that language changes.
+ */
+export function useRnTextStyle(style: LmTextStyle): TextStyle {
+  const language = useContext(LmLocalizationsContext)?.locale.languageCode;
+  return toRnTextStyle(style, language);
 }

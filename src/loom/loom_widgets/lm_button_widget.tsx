@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useFocusRing } from '../controls/focus_ring';
 import { toRnColor, type ArgbColor } from '../loom_theme/colors';
-import { toRnTextStyle, withoutColor, type LmTextStyle } from '../loom_theme/text_style';
+import { useRnTextStyle, withoutColor, type LmTextStyle } from '../loom_theme/text_style';
 import { reportError } from '../loom_util/report_error';
 import { elevationStyle } from './elevation';
 import {
@@ -71,7 +70,7 @@ export function LmButtonWidget({ text, icon, onPressed, options, testID }: LmBut
   const mounted = useRef(false);
   const [contentWidth, setContentWidth] = useState<number>();
   const [iconWidth, setIconWidth] = useState<number>();
-  useFocusRing();
+  const labelFont = useRnTextStyle(withoutColor(options.textStyle));
 
   useEffect(() => {
     mounted.current = true;
@@ -106,7 +105,7 @@ export function LmButtonWidget({ text, icon, onPressed, options, testID }: LmBut
   const showIcon = icon !== undefined && icon !== null && !loading;
   const labelWidth = availableLabelWidth(contentWidth, showIcon ? { width: iconWidth } : null);
   const labelStyle = {
-    ...toRnTextStyle(withoutColor(options.textStyle)),
+    ...labelFont,
     fontSize: options.textStyle.fontSize,
     color: toRnColor(foreground),
   };

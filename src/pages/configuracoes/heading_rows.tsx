@@ -14,7 +14,10 @@ type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 export const TitleRow = memo(function TitleRow() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
-  const style = toRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }));
+  const style = toRnTextStyle(
+    TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
+    l10n.locale.languageCode,
+  );
   return (
     <View style={[styles.row, styles.title]}>
       <Text style={style}>{l10n.getText('vrcayxtb')}</Text>
@@ -27,9 +30,13 @@ export const TitleRow = memo(function TitleRow() {
 export const BrandRow = memo(function BrandRow() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
-  const brand = toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18 }));
+  const brand = toRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18 }),
+    l10n.locale.languageCode,
+  );
   const subtitle = toRnTextStyle(
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: 0x7f303030, fontSize: 12 }),
+    l10n.locale.languageCode,
   );
   return (
     <View style={[styles.row, styles.brand]}>
@@ -44,7 +51,7 @@ export const LevelHeadingRow = memo(function LevelHeadingRow() {
   const l10n = useLocalizations();
   return (
     <View style={[styles.row, styles.centred]}>
-      <Text style={[headingTextStyle(), styles.centredText]}>{l10n.getText('do3s37a5')}</Text>
+      <Text style={[headingTextStyle(l10n.locale.languageCode), styles.centredText]}>{l10n.getText('do3s37a5')}</Text>
       <FontAwesomeSolid name="level-up-alt" size={24} color={ICON_COLOR} />
     </View>
   );
@@ -61,7 +68,7 @@ export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: 
   const l10n = useLocalizations();
   return (
     <View style={styles.row}>
-      <Text style={headingTextStyle()}>{l10n.getText(textKey)}</Text>
+      <Text style={headingTextStyle(l10n.locale.languageCode)}>{l10n.getText(textKey)}</Text>
       <MaterialIcons name={icon} size={iconSize} color={ICON_COLOR} />
     </View>
   );

@@ -27,6 +27,7 @@ const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onC
   const text = l10n.getText(textKey);
   const style = toRnTextStyle(
     TextStyleHelper.override(LoomTheme.of().headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }),
+    l10n.locale.languageCode,
   );
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (

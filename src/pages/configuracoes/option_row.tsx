@@ -24,7 +24,7 @@ export const OptionRow = memo(function OptionRow({ icon, textKey, field, value, 
   return (
     <View style={styles.row}>
       <MaterialIcons name={icon} size={20} color={ICON_COLOR} />
-      <Text style={[oswaldBodyStyle(15), styles.label]}>{text}</Text>
+      <Text style={[oswaldBodyStyle(l10n.locale.languageCode, 15), styles.label]}>{text}</Text>
       <LmCheckbox
         testID={field}
         value={value}

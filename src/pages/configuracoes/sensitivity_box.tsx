@@ -31,7 +31,7 @@ const SensitivityPair = memo(function SensitivityPair({
   const text = l10n.getText(textKey);
   return (
     <>
-      <Text style={oswaldBodyStyle(15, labelColor)}>{text}</Text>
+      <Text style={oswaldBodyStyle(l10n.locale.languageCode, 15, labelColor)}>{text}</Text>
       <SettingsSlider field={field} value={value} accessibilityLabel={text} onChange={onChange} />
     </>
   );

@@ -4,16 +4,17 @@ import type { TextStyle } from 'react-native';
 /** Every icon of the screen is drawn in this yellow. */
 export const ICON_COLOR = toRnColor(0xffedd109);
 
-/** The headings' style (`headlineMedium`). */
-export function headingTextStyle(): TextStyle {
-  return toRnTextStyle(LoomTheme.of().headlineMedium);
+/** The headings' style (`headlineMedium`) for texts in `language`. */
+export function headingTextStyle(language: string): TextStyle {
+  return toRnTextStyle(LoomTheme.of().headlineMedium, language);
 }
 
-/** `bodyMedium` in Oswald at `fontSize`, in `customColor4` unless `color` is given. */
-export function oswaldBodyStyle(fontSize: number, color?: number): TextStyle {
+/** `bodyMedium` in Oswald at `fontSize` for texts in `language`, in `customColor4` unless `color` is given. */
+export function oswaldBodyStyle(language: string, fontSize: number, color?: number): TextStyle {
   const theme = LoomTheme.of();
   return toRnTextStyle(
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: color ?? theme.customColor4, fontSize }),
+    language,
   );
 }
 

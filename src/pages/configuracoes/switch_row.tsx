@@ -32,7 +32,7 @@ export const SwitchRow = memo(function SwitchRow({ icon, iconSize, textKey, fiel
       {ListDivideExt.divide(
         [
           <MaterialIcons key="icon" name={icon} size={iconSize} color={ICON_COLOR} />,
-          <Text key="label" style={[oswaldBodyStyle(16), styles.label]}>
+          <Text key="label" style={[oswaldBodyStyle(l10n.locale.languageCode, 16), styles.label]}>
             {text}
           </Text>,
           <LmSwitch

@@ -15,21 +15,32 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
   return (
     <View>
       <View style={styles.titleLine}>
-        <Text style={toRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }))}>
+        <Text
+          style={toRnTextStyle(
+            TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
+            l10n.locale.languageCode,
+          )}
+        >
           {l10n.getText('vgth1q3s')}
         </Text>
         <MaterialIcons name="gps-fixed" size={24} color={toRnColor(theme.error)} />
       </View>
       <View style={styles.subtitleLine}>
         <Text
-          style={toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 14 }))}
+          style={toRnTextStyle(
+            TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 14 }),
+            l10n.locale.languageCode,
+          )}
         >
           {l10n.getText('jnexhpqf')}
         </Text>
         <Text
           style={[
             styles.subtitle,
-            toRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: SUBTITLE_COLOR })),
+            toRnTextStyle(
+              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: SUBTITLE_COLOR }),
+              l10n.locale.languageCode,
+            ),
           ]}
         >
           {l10n.getText('33nugdft')}

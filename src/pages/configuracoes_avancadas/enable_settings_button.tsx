@@ -37,11 +37,14 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
     const theme = LoomTheme.of();
     snackBar.showSnackBar({
       content: ENABLED_MESSAGE,
-      textStyle: toRnTextStyle(googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: theme.customColor5 })),
+      textStyle: toRnTextStyle(
+        googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: theme.customColor5 }),
+        l10n.locale.languageCode,
+      ),
       backgroundColor: toRnColor(theme.vantor),
       durationMs: ENABLED_MESSAGE_MS,
     });
-  }, [snackBar]);
+  }, [snackBar, l10n]);
   return (
     <View style={styles.button}>
       <LmButtonWidget

@@ -1,14 +1,13 @@
 import { MaterialIcons } from '../../loom/icons/material_icons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
-import { HEADING_WRAP, TITLE_WRAP } from './heading_wrap';
+import { webCss } from '../../loom/loom_util/web_css';
 import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
-import { SLIDER_BOX } from './move_containment';
 import { weaponName, type WeaponBlockSpec, type WeaponPicture } from './weapon_blocks';
 import { WeaponSlider } from './weapon_slider';
 
@@ -40,15 +39,15 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
   const title = l10n.getText(weapon.titleKey);
   return (
     <>
-      <View style={[styles.heading, HEADING_WRAP]}>
+      <View style={styles.heading}>
         <MaterialIcons name="speed" size={24} color={SPEED_ICON_COLOR} />
         <WeaponImage picture={weapon.picture} name={weaponName(title)} />
         <Text
           style={[
             styles.title,
-            TITLE_WRAP,
             toRnTextStyle(
               TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 }),
+              l10n.locale.languageCode,
             ),
           ]}
         >
@@ -60,6 +59,7 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
           styles.description,
           toRnTextStyle(
             TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: DESCRIPTION_COLOR }),
+            l10n.locale.languageCode,
           ),
         ]}
       >
@@ -84,7 +84,7 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
   return (
     <View style={styles.block}>
       <WeaponHeading weapon={weapon} />
-      <View style={[styles.slider, SLIDER_BOX]}>
+      <View style={styles.slider}>
         <WeaponSlider weapon={weapon} model={model} title={title} />
       </View>
       {weapon.line === 'dashed' ? (
@@ -99,6 +99,7 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
             styles.closing,
             toRnTextStyle(
               TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: CLOSING_COLOR, fontSize: 15 }),
+              l10n.locale.languageCode,
             ),
           ]}
         >
@@ -111,10 +112,36 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
 
 const styles = StyleSheet.create({
   block: { paddingTop: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', gap: 8 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    gap: 8,
+    // Phones break a word too long for the row inside the word. On the web the
+    // row wraps the title under the icon and the picture when its longest word
+    // does not fit beside them (a long Russian word at 320 wide).
+    ...Platform.select({ web: { flexWrap: 'wrap' } }),
+  },
   pictureBox: { borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  title: { flexShrink: 1 },
+  title: {
+    flexShrink: 1,
+    // On the web the title starts from no width and grows into the row's room,
+    // but never below its longest word nor beyond its one-line width: beside
+    // the picture it is as wide as a shrinking item, and the row breaks only
+    // when its longest word does not fit.
+    ...Platform.select({
+      web: { flexGrow: 1, flexBasis: 0, ...webCss({ minWidth: 'min-content', maxWidth: 'max-content' }) },
+    }),
+  },
   description: { marginTop: 8, textAlign: 'center' },
-  slider: { marginTop: 4 },
+  slider: {
+    marginTop: 4,
+    // On the web a slider move would lay out the whole page again. The browser
+    // lays out only the inside of a box that contains its size and layout, but
+    // never a flex item apart from its flex container, and every view of
+    // react-native-web is one; so the slider sits in a box laid out as a plain
+    // block, where it is no flex item, and contains itself (see WeaponSlider).
+    ...Platform.select({ web: webCss({ display: 'block' }) }),
+  },
   closing: { alignSelf: 'stretch', marginTop: 16, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LmSlider } from '../../loom/controls/slider';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { useRebuild } from '../../loom/loom_model';
 import { decimalLabel, roundToDecimals } from '../../loom/number_text';
 import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
-import { SLIDER_CONTAINMENT } from './move_containment';
 import type { WeaponBlockSpec } from './weapon_blocks';
 
 const SLIDER_DEFAULT = 1.0;
@@ -46,7 +46,14 @@ export function WeaponSlider({ weapon, model, title }: WeaponSliderProps) {
       maximumTrackColor={UNFILLED_TRACK_COLOR}
       accessibilityLabel={title}
       testID={weapon.field}
-      style={SLIDER_CONTAINMENT}
+      style={styles.slider}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // On the web the slider has a fixed height (that of the library's slider)
+  // and contains its size and layout, so that a move lays out the slider
+  // alone. It does not contain paint: the value bubble rises above it.
+  slider: Platform.select({ web: { height: 40, contain: 'size layout' }, default: {} }),
+});

@@ -19,6 +19,7 @@ export function PrivacyOptionsButton() {
   const label = l10n.getText('pv7c2mxq');
   const textStyle = toRnTextStyle(
     TextStyleHelper.override(LoomTheme.of().bodyMedium, { fontFamily: 'Oswald', color: WHITE, fontSize: 16 }),
+    l10n.locale.languageCode,
   );
   return (
     <Pressable

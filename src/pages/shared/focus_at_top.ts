@@ -1,4 +1,8 @@
-import type { FocusAtTopProps } from './focus_at_top_props';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Spread on a screen's root view. */
+export type FocusAtTopProps = { readonly ref?: RefObject<View | null>; readonly tabIndex?: -1 };
 
 const NO_PROPS: FocusAtTopProps = {};
 

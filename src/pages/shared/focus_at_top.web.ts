@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { FocusAtTopProps } from './focus_at_top_props';
+import type { FocusAtTopProps } from './focus_at_top';
 
 /**
  * Puts the keyboard focus at the top of a screen when it opens, so that Tab
@@ -15,8 +15,9 @@ export function useFocusAtTop(): FocusAtTopProps {
   // Optional: a screen drawn outside a navigator (as in its own tests) only focuses on opening.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    const element = root.current as unknown as HTMLElement | null;
-    if (element === null) {
+    // On the web a view is its DOM element.
+    const element = root.current;
+    if (!(element instanceof HTMLElement)) {
       return undefined;
     }
     let lastFocused: HTMLElement | null = null;

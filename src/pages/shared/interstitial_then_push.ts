@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { showInterstitialAd, loadInterstitialAd } from '../../loom/admob_util/admob_util';
 import { FOLLOW_UP_INTERSTITIAL_UNIT } from '../../loom/ad_units';
+import { useLocalizations, type LmLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../loom/nav/transition_info';
 import { useLmNavigator, type LmNavigator, type RouteName } from '../../loom/nav/router_context';
@@ -13,14 +14,15 @@ type InterstitialResultModel = { interstitialResult?: boolean };
 /** A new home screen that slides up from the bottom. */
 const SLIDE_UP_HOME = { [TRANSITION_INFO_KEY]: TransitionInfo.create(true, 'bottomToTop', 300) };
 
-/** Replaces every message bar with the one that reports a failed ad. */
-export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNavigator): void {
+/** Replaces every message bar with the one that reports a failed ad, drawn for the screen's `l10n`. */
+export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNavigator, l10n: LmLocalizations): void {
   const theme = LoomTheme.of();
   snackBar.clearSnackBars();
   snackBar.showSnackBar({
     content: 'error message',
     textStyle: toRnTextStyle(
       TextStyleHelper.override(theme.headlineLarge, { fontFamily: 'Poppins', color: theme.customColor4 }),
+      l10n.locale.languageCode,
     ),
     backgroundColor: toRnColor(theme.customColor3),
     durationMs: 4000,
@@ -45,6 +47,7 @@ export function useInterstitialThenPush(
 ): () => Promise<void> {
   const navigator = useLmNavigator();
   const snackBar = useSnackBar();
+  const l10n = useLocalizations();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -57,12 +60,12 @@ export function useInterstitialThenPush(
     if (model.interstitialResult === true) {
       loadInterstitialAd(FOLLOW_UP_INTERSTITIAL_UNIT, followUpShowTestAd);
     } else {
-      showAdFailureSnackBar(snackBar, navigator);
+      showAdFailureSnackBar(snackBar, navigator, l10n);
     }
     // A player who left the screen while the ad was up does not get carried on from it.
     if (mounted.current) {
       navigator.pushNamed(next);
       rebuild();
     }
-  }, [model, next, followUpShowTestAd, rebuild, navigator, snackBar]);
+  }, [model, next, followUpShowTestAd, rebuild, navigator, snackBar, l10n]);
 }

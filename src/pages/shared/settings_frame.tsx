@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BANNER_UNIT } from '../../loom/ad_units';
@@ -9,7 +9,6 @@ import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { elevationStyle } from '../../loom/loom_widgets/elevation';
 import { DECORATIVE_PICTURE } from './decorative_picture';
 import { useFocusAtTop } from './focus_at_top';
-import { SCROLL_LAYER } from './scroll_layer';
 
 const BACKGROUND = require('../../../assets/images/fundo-branco-de-tecnologia-de-internet-00702_660340-7.avif');
 
@@ -43,7 +42,7 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
           testID="settingsBackground"
           {...DECORATIVE_PICTURE}
         />
-        <ScrollView style={[styles.scroll, SCROLL_LAYER]} contentContainerStyle={styles.column}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
           <View style={styles.banner}>
             <FrameBanner />
           </View>
@@ -74,7 +73,16 @@ const styles = StyleSheet.create({
   // page grow past the window on the web, and then its scroll view would never scroll.
   page: { ...StyleSheet.absoluteFill, backgroundColor: '#F5F5F5' },
   box: { flex: 1, width: '100%', backgroundColor: '#EEEEEE' },
-  scroll: { flex: 1 },
+  scroll: {
+    flex: 1,
+    // React Native Web gives every scroll view `transform: translateZ(0)` to
+    // force a layer of its own, a hint from before browsers composited
+    // scrolling boxes themselves. Chrome lays the page's layers out again at
+    // every frame in which something inside a scrolling box moves, as a
+    // slider's thumb does at each step of a drag; the extra layer makes that
+    // work larger and gains nothing, since Chrome composites the box anyway.
+    ...Platform.select({ web: { transform: 'none' } }),
+  },
   column: { alignItems: 'center' },
   banner: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   panel: {

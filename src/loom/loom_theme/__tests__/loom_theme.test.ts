@@ -1,6 +1,5 @@
 import { isLoaded } from 'expo-font';
 
-import { setFontLanguage } from '../../fonts/font_language';
 import { toRnColor } from '../colors';
 import { LightModeTheme, LoomTheme } from '../loom_theme';
 import { googleFontStyle, TextStyleHelper, toRnTextStyle, withoutColor, type LmTextStyle } from '../text_style';
@@ -133,7 +132,7 @@ describe('TextStyleHelper.override', () => {
     expect(() => TextStyleHelper.override(base, { fontFamily: 'Roboto' })).toThrow(
       'Font family "Roboto" is not shipped with the app',
     );
-    expect(() => toRnTextStyle({ ...base, fontFamily: 'Lato' })).toThrow('"Lato"');
+    expect(() => toRnTextStyle({ ...base, fontFamily: 'Lato' }, 'en')).toThrow('"Lato"');
   });
 });
 
@@ -146,7 +145,6 @@ describe('withoutColor', () => {
 
 describe('toRnTextStyle', () => {
   beforeEach(() => jest.mocked(isLoaded).mockReturnValue(true));
-  afterEach(() => setFontLanguage(undefined));
 
   it.each([
     [undefined, 'Poppins', 400, 'Poppins_400Regular'],
@@ -169,13 +167,14 @@ describe('toRnTextStyle', () => {
     ['vi', 'Oswald', 400, 'Oswald_400Regular'],
     ['de', 'Poppins', 400, 'Poppins_400Regular'],
   ] as const)('in %s draws %s %s in the face %s', (language, family, weight, face) => {
-    setFontLanguage(language);
-    expect(toRnTextStyle(googleFontStyle(family, { fontSize: 15, fontWeight: weight })).fontFamily).toBe(face);
+    expect(toRnTextStyle(googleFontStyle(family, { fontSize: 15, fontWeight: weight }), language).fontFamily).toBe(
+      face,
+    );
   });
 
   it('draws size, colour, letter spacing and font style, and no weight over a shipped face', () => {
     const style = googleFontStyle('Oswald', { fontSize: 20, fontWeight: 600, color: 0x7f303030, letterSpacing: 1 });
-    expect(toRnTextStyle(style)).toEqual({
+    expect(toRnTextStyle(style, 'en')).toEqual({
       fontFamily: 'Oswald_600SemiBold',
       fontSize: 20,
       color: '#3030307F',
@@ -186,7 +185,7 @@ describe('toRnTextStyle', () => {
 
   it('falls back to the system font at the weight when the face did not load', () => {
     jest.mocked(isLoaded).mockReturnValue(false);
-    expect(toRnTextStyle(googleFontStyle('Poppins', { fontSize: 14, fontWeight: 500 }))).toEqual({
+    expect(toRnTextStyle(googleFontStyle('Poppins', { fontSize: 14, fontWeight: 500 }), 'en')).toEqual({
       fontWeight: 500,
       fontSize: 14,
       fontStyle: 'normal',

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { LmLocalizationsDelegate, useLocalizations } from '../../internationalization/internationalization';
 import { LocalizationsHost } from '../../internationalization/localizations_host';
 import { SUPPORTED_LOCALES } from '../../internationalization/supported_locales';
-import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom_theme';
+import { LoomTheme, TextStyleHelper, toRnTextStyle, useRnTextStyle } from '..';
 import { setDeviceLanguages } from '../../../testing/device_languages';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -16,22 +16,23 @@ jest.mock('expo-localization', () =>
     .expoLocalizationMock(),
 );
 
-/** Two headings as the screens draw them, memoised as theirs are. */
-const Headings = memo(function Headings() {
+/** A heading as the screens draw it, memoised as theirs are, with the language of its texts. */
+const Heading = memo(function Heading() {
   const l10n = useLocalizations();
-  const theme = LoomTheme.of();
   return (
-    <>
-      <Text testID="poppins" style={toRnTextStyle(theme.headlineMedium)}>
-        {l10n.getText('oieqif0u')}
-      </Text>
-      <Text
-        testID="oswald"
-        style={toRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }))}
-      >
-        {l10n.getText('oieqif0u')}
-      </Text>
-    </>
+    <Text testID="poppins" style={toRnTextStyle(LoomTheme.of().headlineMedium, l10n.locale.languageCode)}>
+      {l10n.getText('oieqif0u')}
+    </Text>
+  );
+});
+
+/** A memoised text that reads no localizations: only its style follows the language. */
+const Brand = memo(function Brand() {
+  const style = useRnTextStyle(TextStyleHelper.override(LoomTheme.of().displaySmall, { fontFamily: 'Oswald' }));
+  return (
+    <Text testID="oswald" style={style}>
+      VANTOR
+    </Text>
   );
 });
 
@@ -44,7 +45,8 @@ describe('the face follows the installed language', () => {
     setDeviceLanguages(['ru-RU']);
     await render(
       <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
-        <Headings />
+        <Heading />
+        <Brand />
       </LocalizationsHost>,
     );
     expect(faces()).toEqual(['Montserrat_500Medium', 'Oswald_600SemiBold']);

@@ -1,2 +1,0 @@
-/** Phones draw their own focus highlight for keyboards and switch access. */
-export const useFocusRing: () => void = () => undefined;

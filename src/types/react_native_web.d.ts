@@ -1,0 +1,24 @@
+/**
+ * What react-native-web gives beyond React Native's own types and the app
+ * uses on the web: a view's keyboard events (handed on as React DOM's), the
+ * element a pointer event began on, and CSS containment. Phones ignore these,
+ * so only web code passes them.
+ */
+import type { KeyboardEvent } from 'react';
+
+declare module 'react-native' {
+  interface ViewProps {
+    onKeyDown?: ((event: KeyboardEvent) => void) | undefined;
+    onKeyUp?: ((event: KeyboardEvent) => void) | undefined;
+  }
+
+  interface ViewStyle {
+    /** CSS containment: the browser lays out the inside of such a box alone. */
+    contain?: 'size layout' | undefined;
+  }
+
+  interface NativePointerEvent {
+    /** The DOM element on the web; what phones put here differs by platform. */
+    readonly target?: unknown;
+  }
+}
