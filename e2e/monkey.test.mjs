@@ -186,7 +186,7 @@ class Monkey {
   }
 
   async firstScreen() {
-    // A page that never draws a screen is left to \`check\`, which names the action.
+    // A page that never draws a screen is left to `check`, which names the action.
     await this.page
       .waitForFunction(
         (screens) =>

@@ -31,10 +31,10 @@ function traceName(fullName) {
 }
 
 /**
- * node:test's \`it\`, which also keeps what Playwright traced of the pages the
- * test opened through \`open\` when the test fails, as
- * artifacts/traces/<test name>[-n].zip (open one with "npx playwright
- * show-trace <file>"); a test that passes keeps none. The test's contexts
+ * node:test's `it`, which also keeps what Playwright traced of the pages the
+ * test opened through `open` when the test fails, as
+ * artifacts/traces/<test name>[-n].zip (the README says how to open one); a
+ * test that passes keeps none. The test's contexts
  * that are still open when it ends are closed.
  */
 export function it(name, ...rest) {
@@ -92,8 +92,8 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
    * `clock.runFor` and its kin, so that timers and animation frames come in
    * the same order however busy the machine is. With `skipSplash`, the clock
    * jumps over the 10-second start-up splash. In a test run by this module's
-   * \`it\`, the context is traced (screenshots and DOM snapshots) unless
-   * \`trace\` is false.
+   * `it`, the context is traced (screenshots and DOM snapshots) unless
+   * `trace` is false.
    */
   async function open(
     path = '/',
