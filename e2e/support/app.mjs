@@ -130,3 +130,23 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
 
   return { open, url: () => shared.server.url };
 }
+
+/**
+ * Stops a page's installed clock, which runs with real time, a moment ahead
+ * of the page's present (firing what falls due until then); from there page
+ * time moves only when the test moves it.
+ */
+export async function stopClock(page) {
+  for (let lead = 100; ; lead *= 10) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + lead);
+      return;
+    } catch (error) {
+      // On a busy machine the page's time can pass that moment before the call arrives.
+      if (!/to the past/.test(error.message)) {
+        throw error;
+      }
+    }
+  }
+}
