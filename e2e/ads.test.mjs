@@ -88,7 +88,7 @@ describe('with the "fail-load" ad preview', () => {
 
   it('logs the failed load and keeps the placeholder', async () => {
     const { page, errors, logs, close } = await openSettings(app);
-    await waitForLog(logs, 'BannerAd failedToLoad: Error: Simulated load failure: no fill.');
+    await waitForLog(page, logs, 'BannerAd failedToLoad: Error: Simulated load failure: no fill.');
     assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
     assert.equal(await page.getByTestId('adBanner').count(), 0);
     assert.equal(await page.getByTestId('testBanner').count(), 0);
@@ -97,12 +97,9 @@ describe('with the "fail-load" ad preview', () => {
   });
 });
 
-async function waitForLog(logs, line, timeoutMs = 5_000) {
-  const start = Date.now();
-  while (!logs.includes(line)) {
-    if (Date.now() - start > timeoutMs) {
-      assert.fail(`No log line "${line}" within ${timeoutMs} ms; saw ${JSON.stringify(logs)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+/** Resolves once the page has logged `line`, or at once if it has already. */
+async function waitForLog(page, logs, line) {
+  if (!logs.includes(line)) {
+    await page.waitForEvent('console', { predicate: (message) => message.text() === line });
   }
 }
