@@ -76,7 +76,8 @@ describe('with consent required', () => {
   const app = consentPreviewApp('required');
 
   it('asks while the splash is up, above it; once accepted, the interstitial and the banner show', async () => {
-    const { page, errors, close } = await openWatched(app, '/', { clock: true });
+    // On a stopped clock, so that the splash cannot end while a busy machine draws the form.
+    const { page, errors, close } = await openWatched(app, '/', { clock: 'paused' });
     await consentDialog(page).waitFor();
     assert.equal(await page.getByTestId('splash').count(), 1);
     assert.equal(await page.locator('#static-splash').count(), 1);
@@ -85,6 +86,7 @@ describe('with consent required', () => {
     await page.getByTestId('testConsentAccept').click();
     assert.equal(await page.getByTestId('testConsentForm').count(), 0);
     await page.clock.fastForward(10_000);
+    await page.clock.resume();
     await page.getByTestId('HomePage').waitFor();
     assert.equal(await page.getByTestId('privacyOptionsButton').innerText(), 'Privacy options');
 
