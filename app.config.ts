@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const adSettings = require('./config/ad_settings') as typeof import('./config/ad_settings');
-const { resolveAdSettings, resolveAdsConsent } = adSettings;
+const { resolveAdSettings, resolveAdsConsent, resolveConsentDebug } = adSettings;
 const skAdNetwork = require('./config/skadnetwork_ids.json') as { identifiers: string[] };
 
 // The icons and native splash pictures are drawn by scripts/draw_pictures.mjs.
@@ -10,8 +10,20 @@ const skAdNetwork = require('./config/skadnetwork_ids.json') as { identifiers: s
 // (assets/sources/icon_background.svg).
 const ICON_BACKGROUND = '#151003';
 
+// Expo's Android template asks for storage, overlay and vibration, none of
+// which the app uses; the store's data form says it stores nothing. The ad
+// SDK's own INTERNET, ACCESS_NETWORK_STATE and AD_ID stay.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ads = resolveAdSettings(process.env);
+  const consent = resolveAdsConsent(process.env);
+  const consentDebug = resolveConsentDebug(process.env);
   return {
     ...config,
     name: 'VANTOR',
@@ -29,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: ICON_BACKGROUND,
         monochromeImage: './assets/icon/adaptive_monochrome.png',
       },
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     ios: {
       bundleIdentifier: 'com.vantorapp.sensi',
@@ -44,7 +57,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       [
         'react-native-google-mobile-ads',
-        { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId, skAdNetworkItems: skAdNetwork.identifiers },
+        {
+          androidAppId: ads.androidAppId,
+          iosAppId: ads.iosAppId,
+          // Measurement waits until the app starts the SDK, which it does once consent allows ads.
+          delayAppMeasurementInit: true,
+          skAdNetworkItems: skAdNetwork.identifiers,
+        },
       ],
       'expo-localization',
       'expo-image',
@@ -70,6 +89,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
       ],
     ],
-    extra: { ...config.extra, ads: { ...ads, consent: resolveAdsConsent(process.env) } },
+    extra: { ...config.extra, ads: { ...ads, consent, consentDebug } },
   };
 };

@@ -4,7 +4,7 @@
 // bundle from being built out of another build's transforms.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { ADS_CONSENT_ENV, AD_SETTINGS } = require('./config/ad_settings');
+const { ADS_CONSENT_ENV, AD_SETTINGS, CONSENT_DEBUG_ENVS } = require('./config/ad_settings');
 const { standInFor } = require('./metro/stand_ins');
 
 const config = getDefaultConfig(__dirname);
@@ -14,6 +14,7 @@ const inlined = [
   'EXPO_PUBLIC_AD_CONSENT',
   'VANTOR_REQUIRE_AD_SETTINGS',
   ADS_CONSENT_ENV,
+  ...CONSENT_DEBUG_ENVS,
   ...AD_SETTINGS.map((setting) => setting.env),
 ];
 config.cacheVersion = [config.cacheVersion ?? '', ...inlined.map((name) => `${name}=${process.env[name] ?? ''}`)].join(

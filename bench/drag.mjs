@@ -1,10 +1,10 @@
 // Slider drag cost: the same scripted drag of 200 pointer moves across a
 // slider of the advanced settings screen and across the one bare slider of
-// the baseline page, in one browser. The two pages take turns: each round
-// drags both, in the same direction, the page that goes first alternating
-// from round to round, and gives the ratio of their costs. The figure is the
-// median of those ratios, so that a slow spell of the machine, which hits
-// both drags of a round, does not move it.
+// the baseline page, in one browser. The two pages take turns (rounds.mjs):
+// each round drags both, in the same direction. Two ratios come of it: the
+// script time per move, which is what a move costs the phones' JavaScript
+// thread, and the whole main-thread time per move, which adds the browser's
+// own style, layout, layers and paint.
 //
 // Each move is a CDP mouse event awaited before the next is sent, so Chrome
 // delivers every move in a frame of its own (the trace's pointermove count
@@ -12,6 +12,8 @@
 // drag (see main_thread.mjs); frame lengths come from the page's
 // requestAnimationFrame timestamps while the drag runs.
 import { dragMainThread } from './main_thread.mjs';
+import { openPage } from './pages.mjs';
+import { median, ratioOver, takeTurns } from './rounds.mjs';
 
 const MOVES = 200;
 const WARM_UP_ROUNDS = 1;
@@ -23,26 +25,6 @@ const MEASURED_ROUNDS = 7;
  */
 export const LONG_FRAME_MS = 16.7 + 1;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
-const VIEWPORT = { width: 411, height: 891 };
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function openPage(browser, url, testID, errors) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'en-US' });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(`${url}: ${error}`));
-  await page.goto(url);
-  const slider = page.getByTestId(testID);
-  await slider.waitFor();
-  await slider.scrollIntoViewIfNeeded();
-  // Let the screen's after-first-frame work (ad load, rebuild) finish first.
-  await page.waitForTimeout(1000);
-  return { context, page, slider, url };
-}
-
 /** Where the thumb stands now, as a share of the track: 0 at the left end, 1 at the right. */
 function thumbPosition(slider) {
   return slider.evaluate((root) => {
@@ -103,6 +85,7 @@ async function drag({ browser, page, slider, url }, rightward, trace) {
   }
   return {
     msPerMove: mainThread.workMs / MOVES,
+    scriptMsPerMove: mainThread.categoriesMs.scripting / MOVES,
     busyMsPerMove: mainThread.busyMs / MOVES,
     categoriesMs: mainThread.categoriesMs,
     dragMs: mainThread.windowMs,
@@ -115,6 +98,7 @@ async function drag({ browser, page, slider, url }, rightward, trace) {
 function summarise(drags) {
   return {
     msPerMove: median(drags.map((one) => one.msPerMove)),
+    scriptMsPerMove: median(drags.map((one) => one.scriptMsPerMove)),
     busyMsPerMove: median(drags.map((one) => one.busyMsPerMove)),
     longestFrameMs: Math.max(...drags.map((one) => one.longestFrameMs)),
     longFrames: drags.reduce((sum, one) => sum + one.longFrames, 0),
@@ -125,50 +109,36 @@ function summarise(drags) {
 /**
  * Drags the app's slider `appSliderTestID` on `appUrl` and the bare slider
  * `baselineTestID` on `baselineUrl`, warming each up first, then in rounds.
- * Per page: the median main-thread time per move over the measured drags, the
- * longest frame and the number of long frames over all of them; and the
- * median over the rounds of the app's time per move over the baseline's.
+ * Per page: the medians over the measured drags of the main-thread and the
+ * script time per move, the longest frame and the number of long frames over
+ * all of them; and the medians over the rounds of the app's figures over the
+ * baseline's.
  */
 export async function measureDrag(browser, { appUrl, appSliderTestID, baselineUrl, baselineTestID }) {
   const errors = [];
-  const app = { browser, ...(await openPage(browser, appUrl, appSliderTestID, errors)) };
-  const baseline = { browser, ...(await openPage(browser, baselineUrl, baselineTestID, errors)) };
-  const results = { app: [], baseline: [] };
-  const ratios = [];
-  let rightward = true;
-  for (let round = 0; round < WARM_UP_ROUNDS + MEASURED_ROUNDS; round += 1) {
-    const turns =
-      round % 2 === 0
-        ? [
-            ['app', app],
-            ['baseline', baseline],
-          ]
-        : [
-            ['baseline', baseline],
-            ['app', app],
-          ];
-    const figures = {};
-    for (const [name, target] of turns) {
-      await target.page.bringToFront();
-      figures[name] = await drag(target, rightward, round >= WARM_UP_ROUNDS);
-    }
-    if (figures.app && figures.baseline) {
-      results.app.push(figures.app);
-      results.baseline.push(figures.baseline);
-      ratios.push(figures.app.msPerMove / figures.baseline.msPerMove);
-    }
-    rightward = !rightward;
-  }
-  await app.context.close();
-  await baseline.context.close();
+  const pages = {
+    app: { browser, ...(await openPage(browser, appUrl, appSliderTestID, errors)) },
+    baseline: { browser, ...(await openPage(browser, baselineUrl, baselineTestID, errors)) },
+  };
+  const rounds = await takeTurns({
+    warmUpRounds: WARM_UP_ROUNDS,
+    rounds: MEASURED_ROUNDS,
+    measure: async (name, round) => {
+      await pages[name].page.bringToFront();
+      // Every round drags both pages the same way, from the end the last round left the thumbs at.
+      return drag(pages[name], round % 2 === 0, round >= WARM_UP_ROUNDS);
+    },
+  });
+  await pages.app.context.close();
+  await pages.baseline.context.close();
   if (errors.length > 0) {
     throw new Error(`Page errors during the drag:\n${errors.join('\n')}`);
   }
   return {
     moves: MOVES,
-    app: summarise(results.app),
-    baseline: summarise(results.baseline),
-    ratio: median(ratios),
-    ratios,
+    app: summarise(rounds.map((round) => round.app)),
+    baseline: summarise(rounds.map((round) => round.baseline)),
+    mainThread: ratioOver(rounds, (figures) => figures.msPerMove),
+    script: ratioOver(rounds, (figures) => figures.scriptMsPerMove),
   };
 }

@@ -1,21 +1,22 @@
 // `node bench/modules.mjs [count]`: what the app's two bundles are made of,
 // beside the blank Expo app's. Exports both for the web and for Android with
 // source maps (Android as minified JavaScript, the text Hermes compiles to
-// bytecode), gives every byte of each bundle to the source file its map
-// points at, and prints the largest packages of the app's bundles, the app's
-// own sources counted as one, each with its size in the blank app. Checks on
-// the way that every stand-in of metro/stand_ins.js still replaces its file in
-// the app's bundles, and exits non-zero when the replaced file is back.
-import { Buffer } from 'node:buffer';
+// bytecode), has source-map-explorer give every byte of each bundle to the
+// source file its map points at, and prints the largest packages of the app's
+// bundles, the app's own sources counted as one, each with its size in the
+// blank app. Checks on the way, from the same per-file figures, that every
+// stand-in of metro/stand_ins.js still replaces its file in the app's
+// bundles, and exits non-zero when the replaced file is back.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
+
+import { explore } from 'source-map-explorer';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'dist', 'bench-modules');
 const require = createRequire(join(ROOT, 'package.json'));
-const { SourceMapConsumer } = require('source-map-js');
 const { STAND_INS } = require('./metro/stand_ins.js');
 
 function exportWithMaps(cwd, platform, outputDir) {
@@ -31,8 +32,15 @@ function exportWithMaps(cwd, platform, outputDir) {
   return outputDir;
 }
 
-/** "node_modules/@scope/name/…" → "@scope/name", "node_modules/name/…" → "name", the app's files → "(app)". */
+/**
+ * "node_modules/@scope/name/…" → "@scope/name", "node_modules/name/…" → "name",
+ * the app's files → "(app)"; source-map-explorer's own keys, such as
+ * "[unmapped]", as they are.
+ */
 function packageOf(source) {
+  if (source.startsWith('[')) {
+    return source;
+  }
   const parts = source.replace(/\\/g, '/').split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at === -1) {
@@ -42,57 +50,33 @@ function packageOf(source) {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
-/** Bytes of `code` per package, from its source map: each mapped segment runs to the next one. */
-function bytesPerPackage(code, map) {
-  const consumer = new SourceMapConsumer(map);
-  const lines = code.split('\n');
-  const totals = new Map();
-  const add = (name, bytes) => totals.set(name, (totals.get(name) ?? 0) + bytes);
-  let previous = null;
-  const flush = (line, column) => {
-    if (previous === null) {
-      return;
-    }
-    const text =
-      previous.line === line
-        ? lines[line - 1].slice(previous.column, column)
-        : lines[previous.line - 1].slice(previous.column);
-    add(previous.name, Buffer.byteLength(text));
-  };
-  consumer.eachMapping((mapping) => {
-    flush(mapping.generatedLine, mapping.generatedColumn);
-    previous = {
-      line: mapping.generatedLine,
-      column: mapping.generatedColumn,
-      name: mapping.source ? packageOf(mapping.source) : '(unmapped)',
-    };
-  });
-  flush(Infinity, 0);
-  const mapped = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
-  add('(unmapped)', Buffer.byteLength(code) - mapped);
-  return totals;
-}
-
 function bundleFiles(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && /\.(js|bundle)$/.test(entry.name) && !entry.name.endsWith('.map'))
+    .filter((entry) => entry.isFile() && /\.(js|bundle)$/.test(entry.name))
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /** Bytes per package over every bundle file `cwd` exports for `platform`, their sum, and the source files. */
-function packagesOf(cwd, platform, outputDir) {
+async function packagesOf(cwd, platform, outputDir) {
   const dir = exportWithMaps(cwd, platform, outputDir);
+  const bundles = bundleFiles(dir).map((code) => ({ code, map: `${code}.map` }));
+  // Metro's maps point one column past the end of a line here and there.
+  const { bundles: explored, errors } = await explore(bundles, { output: { format: 'json' }, noBorderChecks: true });
+  // Its warnings (such as the share of unmapped bytes, which it reports as "[unmapped]") are no failure.
+  const failures = errors.filter((error) => !error.isWarning);
+  if (failures.length > 0) {
+    throw new Error(`source-map-explorer failed on ${dir}:\n${failures.map((error) => error.message).join('\n')}`);
+  }
   const totals = new Map();
   const sources = new Set();
   let bytes = 0;
-  for (const file of bundleFiles(dir)) {
-    const code = readFileSync(file, 'utf8');
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-    bytes += Buffer.byteLength(code);
-    for (const [name, size] of bytesPerPackage(code, map)) {
+  for (const bundle of explored) {
+    bytes += bundle.totalBytes;
+    for (const [source, { size }] of Object.entries(bundle.files)) {
+      const name = packageOf(source);
       totals.set(name, (totals.get(name) ?? 0) + size);
+      sources.add(source.replace(/\\/g, '/'));
     }
-    map.sources.forEach((source) => sources.add(source.replace(/\\/g, '/')));
   }
   return { totals, bytes, sources };
 }
@@ -116,9 +100,9 @@ function standInStates(platform, sources) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
 
-function report(platform, count) {
-  const app = packagesOf(ROOT, platform, join(OUT, `app-${platform}`));
-  const blank = packagesOf(join(ROOT, 'bench', 'fixtures', 'blank'), platform, join(OUT, `blank-${platform}`));
+async function report(platform, count) {
+  const app = await packagesOf(ROOT, platform, join(OUT, `app-${platform}`));
+  const blank = await packagesOf(join(ROOT, 'bench', 'fixtures', 'blank'), platform, join(OUT, `blank-${platform}`));
   console.log(
     `\n${platform}: app ${kib(app.bytes)} of JavaScript, blank ${kib(blank.bytes)}; largest packages (app, blank):`,
   );
@@ -135,7 +119,7 @@ function report(platform, count) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const count = Number(process.argv[2] ?? 20);
-  const held = [report('web', count), report('android', count)];
+  const held = [await report('web', count), await report('android', count)];
   if (!held.every(Boolean)) {
     console.log('\nA stand-in no longer applies: see metro/stand_ins.js.');
     process.exitCode = 1;

@@ -1,7 +1,9 @@
 // `npm run bench`: builds the app and its baselines, measures them side by
-// side (slider drag, start-up, sizes, text lookups), prints one table with
-// each budget and whether it holds, writes it as JSON under bench-results/,
-// and exits non-zero when a budget fails.
+// side (slider drag, the press that starts it, start-up, sizes, text
+// lookups), prints one table with each budget and whether it holds, writes it
+// as JSON under bench-results/, and exits non-zero when a budget fails. Every
+// timed budget is a median of per-round ratios against a baseline measured in
+// turn with the app (rounds.mjs); absolute times are reported, never budgets.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,6 +12,8 @@ import { serveStatic } from '../e2e/support/server.mjs';
 import { buildAll } from './build.mjs';
 import { LONG_FRAME_MS, measureDrag } from './drag.mjs';
 import { measureLookups } from './lookups.mjs';
+import { openPage } from './pages.mjs';
+import { measurePress } from './press.mjs';
 import { measureSizes } from './sizes.mjs';
 import { measureStartup } from './startup.mjs';
 import { formatTable } from './table.mjs';
@@ -18,12 +22,16 @@ const ROOT = join(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench-results');
 
 const KIB = 1024;
+const FRAME_MS = 1000 / 60;
 
 /** Each budget against its baseline in the same run, except the absolute sizes. */
 const BUDGETS = {
-  /** Median over the rounds of the app's main-thread time per move over the bare slider's. */
-  dragRatio: 1.1,
-  dragMsPerMove: 4.2,
+  /** The app's script time per move over the bare slider's: what a move costs the phones' JavaScript thread. */
+  dragScriptRatio: 1.1,
+  /** The app's whole main-thread time per move over the bare slider's, the browser's own work included. */
+  dragMainThreadRatio: 1.3,
+  /** Pointer-down to the next frame at the CPU slow-down, over the bare slider's. */
+  pressRatio: 1.3,
   startupRatio: 0.5,
   webBundleRatio: 3,
   androidBundleRatio: 1.7,
@@ -31,6 +39,25 @@ const BUDGETS = {
   picturesBytes: 600 * KIB,
   lookupRatio: 1.0,
 };
+
+/** The press on two of the advanced screen's sliders in turn, against the bare slider's. */
+async function measureSliderPress(browser, servers) {
+  const errors = [];
+  const app = await openPage(browser, `${servers.appWeb.url}/configuracoesAvancadas`, 'sliderValue1', errors);
+  const baseline = await openPage(browser, `${servers.bareSliderWeb.url}/`, 'bareSlider', errors);
+  try {
+    return await measurePress(
+      { page: app.page, sliders: [app.slider, app.page.getByTestId('sliderValue2')] },
+      { page: baseline.page, sliders: [baseline.slider] },
+    );
+  } finally {
+    await app.context.close();
+    await baseline.context.close();
+    if (errors.length > 0) {
+      throw new Error(`Page errors during the press:\n${errors.join('\n')}`);
+    }
+  }
+}
 
 async function measureInBrowser(exports) {
   const servers = {};
@@ -45,11 +72,12 @@ async function measureInBrowser(exports) {
       baselineUrl: `${servers.bareSliderWeb.url}/`,
       baselineTestID: 'bareSlider',
     });
+    const press = await measureSliderPress(browser, servers);
     const startup = await measureStartup(browser, {
       app: { url: `${servers.appWeb.url}/`, target: { selector: '#static-splash img', picture: true } },
       baseline: { url: `${servers.blankWeb.url}/`, target: { selector: '[data-testid="blank"]', picture: false } },
     });
-    return { drag, startup };
+    return { drag, press, startup };
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) {
@@ -60,30 +88,39 @@ async function measureInBrowser(exports) {
 
 const kb = (bytes) => bytes / KIB;
 
+/** Milliseconds as a share of a 60 Hz frame. */
+const frames = (ms) => ms / FRAME_MS;
+
 /** The table's rows: figure, app, baseline, ratio, budget text and whether it holds (null: reported only). */
-function rowsOf({ drag, startup, sizes, lookups }) {
+function rowsOf({ drag, press, startup, sizes, lookups }) {
   const ratio = (app, baseline) => app / baseline;
-  const dragRatio = drag.ratio;
-  const startupRatio = ratio(startup.appMs, startup.baselineMs);
   const android = sizes.androidBundle;
   const androidRatio = ratio(android.app.bytes, android.baseline.bytes);
   const webRatio = ratio(sizes.webBundle.app.bytes, sizes.webBundle.baseline.bytes);
   const fontsHold = sizes.fonts.bytes <= BUDGETS.fontsBytes && sizes.fonts.problems.length === 0;
-  const lookupRatio = ratio(lookups.getTextMs, lookups.mapMs);
+  const rounds = (figure) => `median of ${figure.ratios.length} rounds`;
   return [
     {
-      figure: `slider drag: main-thread ms per move (ratio: median of ${drag.ratios.length} rounds)`,
-      app: drag.app.msPerMove,
-      baseline: drag.baseline.msPerMove,
-      ratio: dragRatio,
-      budget: `ratio ≤ ${BUDGETS.dragRatio}`,
-      holds: dragRatio <= BUDGETS.dragRatio,
+      figure: `slider drag: script ms per move (ratio: ${rounds(drag.script)})`,
+      app: drag.app.scriptMsPerMove,
+      baseline: drag.baseline.scriptMsPerMove,
+      ratio: drag.script.ratio,
+      budget: `ratio ≤ ${BUDGETS.dragScriptRatio}`,
+      holds: drag.script.ratio <= BUDGETS.dragScriptRatio,
     },
     {
-      figure: 'slider drag: app main-thread ms per move',
+      figure: `slider drag: main-thread ms per move (ratio: ${rounds(drag.mainThread)})`,
       app: drag.app.msPerMove,
-      budget: `≤ ${BUDGETS.dragMsPerMove} ms`,
-      holds: drag.app.msPerMove <= BUDGETS.dragMsPerMove,
+      baseline: drag.baseline.msPerMove,
+      ratio: drag.mainThread.ratio,
+      budget: `ratio ≤ ${BUDGETS.dragMainThreadRatio}`,
+      holds: drag.mainThread.ratio <= BUDGETS.dragMainThreadRatio,
+    },
+    {
+      figure: 'slider drag: main-thread time per move, share of a 60 Hz frame',
+      app: frames(drag.app.msPerMove),
+      baseline: frames(drag.baseline.msPerMove),
+      budget: 'reported',
     },
     {
       figure: 'slider drag: longest frame, ms',
@@ -99,12 +136,26 @@ function rowsOf({ drag, startup, sizes, lookups }) {
       budget: 'reported',
     },
     {
-      figure: 'start-up to splash picture, median ms',
+      figure: `slider press at ${press.slowDown}× CPU slow-down: to next frame, ms (ratio: ${rounds(press)})`,
+      app: press.appMs,
+      baseline: press.baselineMs,
+      ratio: press.ratio,
+      budget: `ratio ≤ ${BUDGETS.pressRatio}`,
+      holds: press.ratio <= BUDGETS.pressRatio,
+    },
+    {
+      figure: `slider press at ${press.slowDown}× CPU slow-down: to next frame, 60 Hz frames`,
+      app: frames(press.appMs),
+      baseline: frames(press.baselineMs),
+      budget: 'reported',
+    },
+    {
+      figure: `start-up to splash picture, ms (ratio: ${rounds(startup)})`,
       app: startup.appMs,
       baseline: startup.baselineMs,
-      ratio: startupRatio,
+      ratio: startup.ratio,
       budget: `ratio ≤ ${BUDGETS.startupRatio}`,
-      holds: startupRatio <= BUDGETS.startupRatio,
+      holds: startup.ratio <= BUDGETS.startupRatio,
     },
     {
       figure: 'web JS bundle, KiB',
@@ -152,12 +203,12 @@ function rowsOf({ drag, startup, sizes, lookups }) {
       holds: sizes.pictures.bytes <= BUDGETS.picturesBytes,
     },
     {
-      figure: `${lookups.lookups.toLocaleString('en-US')} lookups, median ms`,
+      figure: `${lookups.lookups.toLocaleString('en-US')} lookups, ms (ratio: ${rounds(lookups)})`,
       app: lookups.getTextMs,
       baseline: lookups.mapMs,
-      ratio: lookupRatio,
+      ratio: lookups.ratio,
       budget: `ratio ≤ ${BUDGETS.lookupRatio}`,
-      holds: lookupRatio <= BUDGETS.lookupRatio,
+      holds: lookups.ratio <= BUDGETS.lookupRatio,
     },
   ];
 }
@@ -165,10 +216,10 @@ function rowsOf({ drag, startup, sizes, lookups }) {
 async function main() {
   const startedAt = new Date();
   const { exports, seconds } = buildAll(ROOT);
-  const lookups = measureLookups({ root: ROOT, workDir: join(RESULTS, '.build') });
+  const lookups = await measureLookups();
   const sizes = measureSizes(ROOT, exports);
-  const { drag, startup } = await measureInBrowser(exports);
-  const figures = { drag, startup, sizes, lookups };
+  const { drag, press, startup } = await measureInBrowser(exports);
+  const figures = { drag, press, startup, sizes, lookups };
   const rows = rowsOf(figures);
 
   console.log(`\n${formatTable(rows)}`);

@@ -1,8 +1,13 @@
 // Sizes: the web JS bundle (raw and gzip), the Android Hermes bundle, the
-// font files of the web export and the pictures each export ships.
+// font files of the web export and the pictures each export ships. Which
+// fonts the app ships comes from its own TypeScript data, imported (the bench
+// runs under tsx).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { SHIPPED_FACES } from '../src/loom/fonts/font_faces.ts';
+import { ICON_FONTS } from '../src/loom/icons/icon_glyphs.ts';
 
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
@@ -31,22 +36,6 @@ function unhashed(file) {
   return `${parts[0]}.${parts.at(-1)}`;
 }
 
-/** The text faces' file names (less the extension) that src/loom/fonts/font_faces.ts lists. */
-function textFaceFiles(root) {
-  const source = readFileSync(join(root, 'src', 'loom', 'fonts', 'font_faces.ts'), 'utf8');
-  return [...source.matchAll(/\bfile: '([\w-]+)'/g)].map(([, file]) => file);
-}
-
-/** The icon font files that src/loom/icons/ loads. */
-function iconFontFiles(root) {
-  const dir = join(root, 'src', 'loom', 'icons');
-  return filesUnder(dir)
-    .filter((file) => file.endsWith('.ts') && !file.includes('__tests__'))
-    .flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/require\('[^']*\/([\w-]+\.\w+)'\)/g)].map(([, name]) => name),
-    );
-}
-
 /**
  * The font files of the web export, which must all be the subsets in
  * assets/fonts/ (npm run fonts:subset): every text face the app lists and every
@@ -62,12 +51,12 @@ function fonts(root, webExport) {
       problems.push(`${name} is shipped but is not one of the subsets in assets/fonts/`);
     }
   }
-  for (const face of textFaceFiles(root)) {
+  for (const { file: face } of Object.values(SHIPPED_FACES).flat()) {
     if (!names.some((name) => name.startsWith(`${face}.`))) {
       problems.push(`the text face ${face} is not shipped`);
     }
   }
-  for (const icon of iconFontFiles(root)) {
+  for (const { file: icon } of ICON_FONTS) {
     if (!names.includes(icon)) {
       problems.push(`the icon font ${icon} is not shipped`);
     }

@@ -1,22 +1,20 @@
 // Start-up: time from navigation start to the first frame that shows the
 // app's splash picture, against the first frame of the blank Expo app that
 // shows its one View. Every load opens a fresh browser context (empty cache);
-// the two pages take turns so that both see the same machine.
+// the two pages take turns (rounds.mjs), so the budget is the median of the
+// rounds' ratios.
 //
 // A script injected before the page's own scripts polls on every animation
 // frame; the first frame callback in which the target is in the page (and,
 // for a picture, fully loaded and decoded enough to report its size) with a
 // box of non-zero size is that frame, and its performance.now() is relative
 // to navigation start.
+import { median, ratioOver, takeTurns } from './rounds.mjs';
 
-const LOADS = 7;
+const WARM_UP_ROUNDS = 1;
+const MEASURED_ROUNDS = 7;
 const VIEWPORT = { width: 411, height: 891 };
 const TIMEOUT_MS = 15_000;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function firstFrameProbe({ selector, picture }) {
   const shows = () => {
@@ -57,22 +55,24 @@ async function timeOneLoad(browser, url, target) {
 
 /**
  * `app` and `baseline` are `{ url, target: { selector, picture } }`. Returns
- * the median over LOADS loads of each, and every load's figure.
+ * each page's median first frame, every load's figure, and the median of the
+ * rounds' ratios. The first round, not counted, warms the browser's own
+ * start-up paths.
  */
 export async function measureStartup(browser, { app, baseline }) {
-  // One load of each first, not counted: it warms the browser's own start-up paths.
-  await timeOneLoad(browser, app.url, app.target);
-  await timeOneLoad(browser, baseline.url, baseline.target);
-  const loads = { app: [], baseline: [] };
-  for (let load = 0; load < LOADS; load += 1) {
-    loads.app.push(await timeOneLoad(browser, app.url, app.target));
-    loads.baseline.push(await timeOneLoad(browser, baseline.url, baseline.target));
-  }
+  const pages = { app, baseline };
+  const rounds = await takeTurns({
+    warmUpRounds: WARM_UP_ROUNDS,
+    rounds: MEASURED_ROUNDS,
+    measure: (name) => timeOneLoad(browser, pages[name].url, pages[name].target),
+  });
+  const appLoadsMs = rounds.map((round) => round.app);
+  const baselineLoadsMs = rounds.map((round) => round.baseline);
   return {
-    loads: LOADS,
-    appMs: median(loads.app),
-    baselineMs: median(loads.baseline),
-    appLoadsMs: loads.app,
-    baselineLoadsMs: loads.baseline,
+    appMs: median(appLoadsMs),
+    baselineMs: median(baselineLoadsMs),
+    appLoadsMs,
+    baselineLoadsMs,
+    ...ratioOver(rounds, (ms) => ms),
   };
 }

@@ -1,16 +1,19 @@
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../app.config';
-import { AD_SETTINGS, resolveAdSettings, resolveAdsConsent } from './ad_settings';
+import { AD_SETTINGS, resolveAdSettings, resolveAdsConsent, resolveConsentDebug } from './ad_settings';
+import { GOOGLE_TEST_IDS } from './google_test_ids';
 
-const GOOGLE_TEST_IDS = {
-  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
-  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
-  screenEntryInterstitialUnit: 'ca-app-pub-3940256099942544/1033173712',
-  followUpInterstitialUnit: 'ca-app-pub-3940256099942544/1033173712',
-  iosInterstitialUnit: 'ca-app-pub-3940256099942544/4411468910',
-  bannerUnit: 'ca-app-pub-3940256099942544/9214589741',
+/** The settings of a build that gives none: Google's test ids, and no iOS banner (left out, not null). */
+const WITHOUT_SETTINGS = {
+  androidAppId: GOOGLE_TEST_IDS.androidAppId,
+  iosAppId: GOOGLE_TEST_IDS.iosAppId,
+  screenEntryInterstitialUnit: GOOGLE_TEST_IDS.androidInterstitial,
+  followUpInterstitialUnit: GOOGLE_TEST_IDS.androidInterstitial,
+  iosInterstitialUnit: GOOGLE_TEST_IDS.iosInterstitial,
+  bannerUnit: GOOGLE_TEST_IDS.androidBanner,
 };
+const NO_CONSENT_DEBUG = { testDeviceIds: [] };
 
 const UNIT = 'ca-app-pub-1234567890123456/1234567890';
 const APP_ID = 'ca-app-pub-1234567890123456~1234567890';
@@ -21,13 +24,13 @@ const ALL_GIVEN = Object.fromEntries(
 );
 
 describe('resolveAdSettings', () => {
-  it("falls back to Google's public test ids when nothing is given", () => {
-    expect(resolveAdSettings({})).toEqual(GOOGLE_TEST_IDS);
+  it("falls back to Google's public test ids when nothing is given, and to no iOS banner", () => {
+    expect(resolveAdSettings({})).toEqual(WITHOUT_SETTINGS);
   });
 
   it('takes the given values, trimmed', () => {
     const settings = resolveAdSettings({ VANTOR_AD_UNIT_BANNER: `  ${UNIT}\n`, VANTOR_ADMOB_ANDROID_APP_ID: APP_ID });
-    expect(settings).toEqual({ ...GOOGLE_TEST_IDS, bannerUnit: UNIT, androidAppId: APP_ID });
+    expect(settings).toEqual({ ...WITHOUT_SETTINGS, bannerUnit: UNIT, androidAppId: APP_ID });
   });
 
   it.each([
@@ -35,6 +38,7 @@ describe('resolveAdSettings', () => {
     ['VANTOR_AD_UNIT_FOLLOW_UP', 'ca-app-pub-1234567890123456~1234567890', 'unit'],
     ['VANTOR_AD_UNIT_BANNER', 'ca-app-pub-1234567890123456/12345678901', 'unit'],
     ['VANTOR_AD_UNIT_IOS_INTERSTITIAL', 'pub-1234567890123456/1234567890', 'unit'],
+    ['VANTOR_AD_UNIT_IOS_BANNER', 'ca-app-pub-1234567890123456/123456789', 'unit'],
     ['VANTOR_ADMOB_ANDROID_APP_ID', 'ca-app-pub-1234567890123456/1234567890', 'app'],
     ['VANTOR_ADMOB_IOS_APP_ID', 'ca-app-pub-1234567890123456~123456789a', 'app'],
   ])('stops the build on a malformed %s, naming it and the expected form', (env, value, kind) => {
@@ -80,6 +84,20 @@ describe('resolveAdsConsent', () => {
     expect(resolveAdsConsent({ VANTOR_ADS_CONSENT: value })).toBe(on);
   });
 
+  it.each([
+    ['1', true],
+    ['0', false],
+  ])('lets a build that requires every setting choose %p', (value, on) => {
+    expect(resolveAdsConsent({ VANTOR_ADS_CONSENT: value, VANTOR_REQUIRE_AD_SETTINGS: '1' })).toBe(on);
+  });
+
+  it.each([undefined, '', ' '])('stops a build that requires every setting when it is %p, saying why', (value) => {
+    const resolve = () => resolveAdsConsent({ VANTOR_ADS_CONSENT: value, VANTOR_REQUIRE_AD_SETTINGS: '1' });
+    expect(resolve).toThrow('VANTOR_ADS_CONSENT must be set for this build');
+    expect(resolve).toThrow('the European Economic Area, the United Kingdom and Switzerland');
+    expect(resolve).toThrow('consent message published in AdMob');
+  });
+
   it.each(['2', 'enabled', 'ja', '"1"', 'true,false'])(
     'stops the build on %p, naming the setting and its forms',
     (value) => {
@@ -88,6 +106,39 @@ describe('resolveAdsConsent', () => {
       );
     },
   );
+});
+
+describe('resolveConsentDebug', () => {
+  const ANDROID_ID = '33BE2250B43518CCDA7DE426D04EE231';
+  const IOS_ID = '2077EF9A-63D2-B398-8402-61C8221A0C9B';
+
+  it.each([
+    [{}, NO_CONSENT_DEBUG],
+    [{ VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY: ' EEA ' }, { debugGeography: 'eea', testDeviceIds: [] }],
+    [{ VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY: 'other' }, { debugGeography: 'other', testDeviceIds: [] }],
+    [{ VANTOR_ADS_CONSENT_TEST_DEVICES: `${ANDROID_ID}, ${IOS_ID}` }, { testDeviceIds: [ANDROID_ID, IOS_ID] }],
+  ])('reads %p', (env, expected) => {
+    expect(resolveConsentDebug(env)).toEqual(expected);
+  });
+
+  it.each([
+    ['VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY', 'uk', 'expected eea, other or nothing, got "uk"'],
+    ['VANTOR_ADS_CONSENT_TEST_DEVICES', `${ANDROID_ID},`, 'got ""'],
+    ['VANTOR_ADS_CONSENT_TEST_DEVICES', `${ANDROID_ID};${IOS_ID}`, `got "${ANDROID_ID};${IOS_ID}"`],
+    ['VANTOR_ADS_CONSENT_TEST_DEVICES', '2077EF9A-63D2B398-8402-61C8221A0C9B', 'hashed device ids of 32 hexadecimal'],
+  ])('stops the build on a malformed %s %p', (env, value, message) => {
+    expect(() => resolveConsentDebug({ [env]: value })).toThrow(`${env} is malformed: expected `);
+    expect(() => resolveConsentDebug({ [env]: value })).toThrow(message);
+  });
+
+  it.each([
+    ['VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY', 'eea'],
+    ['VANTOR_ADS_CONSENT_TEST_DEVICES', ANDROID_ID],
+  ])('refuses %s in a build that requires every setting', (env, value) => {
+    expect(() => resolveConsentDebug({ [env]: value, VANTOR_REQUIRE_AD_SETTINGS: '1' })).toThrow(
+      `${env} is for development builds only: remove it from this build.`,
+    );
+  });
 });
 
 describe('the app config', () => {
@@ -104,17 +155,32 @@ describe('the app config', () => {
       'react-native-google-mobile-ads',
       expect.objectContaining({ androidAppId: GOOGLE_TEST_IDS.androidAppId, iosAppId: GOOGLE_TEST_IDS.iosAppId }),
     ]);
-    expect(config.extra?.ads).toEqual({ ...GOOGLE_TEST_IDS, bannerUnit: UNIT, consent: false });
+    expect(config.extra?.ads).toEqual({
+      ...WITHOUT_SETTINGS,
+      bannerUnit: UNIT,
+      consent: false,
+      consentDebug: NO_CONSENT_DEBUG,
+    });
   });
 
-  it('hands the consent setting to the app with the ad settings', () => {
-    process.env = { ...original, VANTOR_ADS_CONSENT: 'on' };
-    expect(build().extra?.ads).toEqual({ ...GOOGLE_TEST_IDS, consent: true });
+  it('hands the consent settings to the app with the ad settings', () => {
+    process.env = { ...original, VANTOR_ADS_CONSENT: 'on', VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY: 'eea' };
+    expect(build().extra?.ads).toEqual({
+      ...WITHOUT_SETTINGS,
+      consent: true,
+      consentDebug: { debugGeography: 'eea', testDeviceIds: [] },
+    });
+  });
+
+  it('hands the app no null, which the exported app config would turn into an empty object', () => {
+    process.env = { ...original };
+    expect(JSON.stringify(build().extra)).not.toContain('null');
   });
 
   it.each([
     ['VANTOR_AD_UNIT_BANNER', 'banner'],
     ['VANTOR_ADS_CONSENT', 'maybe'],
+    ['VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY', 'mars'],
   ])('stops on a malformed %s', (env, value) => {
     process.env = { ...original, [env]: value };
     expect(build).toThrow(`${env} is malformed`);

@@ -37,8 +37,16 @@ describe('metro stand-ins', () => {
     expect(importers).toEqual(['views/Screens.js']);
     const source = readFileSync(join(stackLib, 'views', 'Screens.js'), 'utf8');
     const used = [...new Set([...source.matchAll(/\bScreens\.(\w+)\b(?!\.)/g)].map(([, name]) => name ?? ''))];
-    const standIn = jest.requireActual<Record<string, unknown>>('../metro/screens');
-    expect(used.filter((name) => standIn[name] === undefined)).toEqual([]);
+    // Read rather than loaded: the stand-in's modules need React Native, and
+    // what it offers is its list of re-exports, each of a file that exists.
+    const standIn = readFileSync(join(__dirname, '..', 'metro', 'screens.js'), 'utf8');
+    const offered = new Map(
+      [...standIn.matchAll(/export \{ default as (\w+) \} from '([^']+)'/g)].map(([, name, from]) => [name, from]),
+    );
+    expect(used.filter((name) => !offered.has(name))).toEqual([]);
     expect(used.length).toBeGreaterThan(0);
+    for (const from of offered.values()) {
+      expect(() => require.resolve(join(__dirname, '..', 'metro', from ?? ''))).not.toThrow();
+    }
   });
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { previewApp } from './support/ad_preview_exports.mjs';
+import { consentPreviewApp, previewApp } from './support/ad_preview_exports.mjs';
 import { it, setupApp } from './support/app.mjs';
 
 /** Opens the settings screen and records what the page logs. */
@@ -92,6 +92,27 @@ describe('with the "fail-load" ad preview', () => {
     assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
     assert.equal(await page.getByTestId('adBanner').count(), 0);
     assert.equal(await page.getByTestId('testBanner').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('with the "fail-refresh" ad preview', () => {
+  // Built with a consent error whose held consent allows ads (see ad_preview_exports.mjs).
+  const app = consentPreviewApp('error-held');
+  const REFRESH_FAILED = 'BannerAd failedToLoad: Error: Simulated refresh failure: no fill.';
+
+  it('logs the failed refresh of a loaded banner and keeps the banner', async () => {
+    const { page, errors, logs, close } = await openSettings(app);
+    await page.getByTestId('testBanner').waitFor();
+    await waitForLog(page, logs, REFRESH_FAILED);
+    assert.deepEqual(
+      logs.filter((line) => line.startsWith('BannerAd')),
+      ['BannerAd loaded.', REFRESH_FAILED],
+    );
+    assert.equal(await page.getByTestId('adBannerPlaceholder').count(), 0);
+    assert.equal(await page.getByTestId('testBanner').isVisible(), true);
+    assert.equal(await page.evaluate(() => window.vantorLiveAdCounts().bannerAds), 1);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -180,3 +180,33 @@ describe('without consent gathering, where the preview would require it', () => 
     await close();
   });
 });
+
+/** Resolves once the page has logged `line` (at once if it already has). */
+function logged(page, logs, line) {
+  if (logs.includes(line)) {
+    return Promise.resolve();
+  }
+  return page.waitForEvent('console', { predicate: (message) => message.text() === line });
+}
+
+describe('with a consent error, the platform holding an earlier consent', () => {
+  const app = consentPreviewApp('error-held');
+  const FAILED = 'Ad consent failed: Error: Simulated consent failure: offline.';
+
+  it('logs the error once, keeps the held consent with its privacy options, and a failed form changes nothing', async () => {
+    const { page, errors, logs, close } = await openWatched(app, '/homePage');
+    await page.getByTestId('privacyOptionsButton').waitFor();
+    await logged(page, logs, FAILED);
+    assert.deepEqual(
+      logs.filter((line) => line === FAILED),
+      [FAILED],
+    );
+
+    const again = logged(page, [], FAILED);
+    await page.getByTestId('privacyOptionsButton').click();
+    await again;
+    assert.equal(await page.getByTestId('privacyOptionsButton').count(), 1);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

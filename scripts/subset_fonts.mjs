@@ -11,34 +11,22 @@
 // Each text face is written as TrueType for the phones and as WOFF2 for the
 // browser. The icon fonts, a few KiB, keep only the glyphs of
 // src/loom/icons/icon_glyphs.ts and go out as TrueType everywhere.
-import { Buffer } from 'node:buffer';
+//
+// The app's data comes straight from its TypeScript modules: the script runs
+// under tsx (`npm run fonts:subset`).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import subsetFont from 'subset-font';
-import ts from 'typescript';
+
+import { FONT_WEIGHTS, SHIPPED_FACES, fontFaceFor } from '../src/loom/fonts/font_faces.ts';
+import { ICON_FONTS } from '../src/loom/icons/icon_glyphs.ts';
+import { buildTranslationsMap } from '../src/loom/internationalization/translations_map.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUTPUT = join(ROOT, 'assets', 'fonts');
 const require = createRequire(import.meta.url);
-
-const ICON_FONTS = [
-  { file: 'material_icons.ttf', source: 'MaterialIcons.ttf', glyphs: 'MATERIAL_ICON_GLYPHS' },
-  { file: 'font_awesome_5_solid.ttf', source: 'FontAwesome5_Solid.ttf', glyphs: 'FONT_AWESOME_SOLID_GLYPHS' },
-];
-
-/** Imports one of the app's plain-data TypeScript modules (type imports only). */
-async function importSource(path) {
-  const { outputText } = ts.transpileModule(readFileSync(join(ROOT, path), 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-}
-
-const { buildTranslationsMap } = await importSource('src/loom/internationalization/translations_map.ts');
-const { FONT_WEIGHTS, SHIPPED_FACES, fontFaceFor } = await importSource('src/loom/fonts/font_faces.ts');
-const iconGlyphs = await importSource('src/loom/icons/icon_glyphs.ts');
 
 const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, index) => String.fromCharCode(0x20 + index)).join('');
 
@@ -104,7 +92,7 @@ for (const [family, faces] of Object.entries(SHIPPED_FACES)) {
   }
 }
 for (const { file, source, glyphs } of ICON_FONTS) {
-  const text = String.fromCodePoint(...Object.values(iconGlyphs[glyphs]));
+  const text = String.fromCodePoint(...Object.values(glyphs));
   const path = require.resolve(`@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${source}`);
   await writeSubset(path, text, file, 'truetype');
 }

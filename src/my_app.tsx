@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppProviders } from './app_providers';
 import { startAdConsent } from './loom/ad_consent/ad_consent';
@@ -23,20 +23,13 @@ function initState(): MyAppState {
 export function MyApp() {
   const fontsReady = useAppFonts();
   const [state] = useState(initState);
-  const [, setRebuilds] = useState(0);
-  const timerStarted = useRef(false);
 
   useEffect(() => {
-    if (timerStarted.current) {
-      return;
-    }
-    timerStarted.current = true;
     // Consent is asked for while the splash is up; it never holds the splash longer.
     startAdConsent();
-    setTimeout(() => {
-      setRebuilds((count) => count + 1);
-      state._appStateNotifier.stopShowingSplashImage();
-    }, SPLASH_DURATION_MS);
+    // The router listens to the notifier and shows the home screen in place of the splash.
+    const timer = setTimeout(() => state._appStateNotifier.stopShowingSplashImage(), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
   }, [state]);
 
   if (!fontsReady) {

@@ -21,12 +21,20 @@ export const AD_PREVIEW_MODES = ['show', 'fail-show', 'fail-load'];
 /**
  * The "show" preview built with consent settings: gathering on with the
  * preview's consent required or not, and gathering off although the preview
- * would require it (the form must then never show).
+ * would require it (the form must then never show). 'error-held' fails every
+ * consent call while the platform holds an earlier consent, and it is built
+ * with the "fail-refresh" ad mode, so that one build shows both the consent
+ * error and the banner kept after a failed refresh.
  */
 const CONSENT_VARIANTS = {
   required: { VANTOR_ADS_CONSENT: '1', EXPO_PUBLIC_AD_CONSENT: 'required' },
   'not-required': { VANTOR_ADS_CONSENT: '1', EXPO_PUBLIC_AD_CONSENT: 'not-required' },
   off: { VANTOR_ADS_CONSENT: '', EXPO_PUBLIC_AD_CONSENT: 'required' },
+  'error-held': {
+    VANTOR_ADS_CONSENT: '1',
+    EXPO_PUBLIC_AD_CONSENT: 'error-held',
+    EXPO_PUBLIC_AD_PREVIEW: 'fail-refresh',
+  },
 };
 
 /** What a web export is built from. */

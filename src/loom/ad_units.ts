@@ -20,3 +20,6 @@ export const IOS_INTERSTITIAL_UNIT = adSettings.iosInterstitialUnit;
 
 /** The banner unit of the settings screens (Android). */
 export const BANNER_UNIT = adSettings.bannerUnit;
+
+/** The banner unit of the settings screens on iOS; without one no banner is asked for there. */
+export const IOS_BANNER_UNIT: string | undefined = adSettings.iosBannerUnit;

@@ -1,64 +1,141 @@
 import { useSyncExternalStore } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { gatherConsent, showPrivacyOptionsForm, type AdConsentInfo } from '../ad_sdk/ad_sdk';
+import { gatherConsent, heldConsent, showPrivacyOptionsForm, startAdSdk, type AdConsentInfo } from '../ad_sdk/ad_sdk';
 import { createWatchedValue } from '../loom_util/watched_value';
-import { ADS_CONSENT } from './ads_consent_setting';
+import { ADS_CONSENT, CONSENT_DEBUG } from './ads_consent_setting';
 
 // Whether ads may be requested now, and whether the home screen must offer
-// the privacy options, as the ad SDK's consent platform last said. A build
-// without consent gathering may always request ads and never asks the
-// consent platform anything.
+// the privacy options, as the ad SDK's consent platform last said. Once the
+// consent allows ads the SDK is started, and no ad is requested before it has
+// finished. A build without consent gathering may always request ads, never
+// asks the consent platform anything and never starts the SDK itself.
 
 const WITHOUT_CONSENT_GATHERING: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
 const NOT_ANSWERED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
 
-const answered = createWatchedValue<AdConsentInfo>(NOT_ANSWERED);
+type AdGate = { readonly consent: AdConsentInfo; readonly sdkStarted: boolean };
+
+const gate = createWatchedValue<AdGate>({ consent: NOT_ANSWERED, sdkStarted: false });
 /** Counts the gatherings, so that the answer of an older one cannot overwrite a newer one. */
 let gathering = 0;
+let sdkStartAsked = false;
 let privacyOptionsOpen = false;
-const settle = answered.set;
+/** Stops waiting for the app to come back to the foreground, while a failed gathering waits to try again. */
+let stopWaitingForForeground: (() => void) | null = null;
 
-/** A consent error leaves the ads off; the privacy options stay as they were, to try again. */
-function failed(error: unknown): void {
-  console.log(`Ad consent failed: ${String(error)}`);
-  settle({ canRequestAds: false, privacyOptionsRequired: answered.get().privacyOptionsRequired });
-}
-
-export function adConsentState(): AdConsentInfo {
-  return ADS_CONSENT ? answered.get() : WITHOUT_CONSENT_GATHERING;
-}
-
-/** Whether an ad may be requested now: loads and banners ask before every request. */
-export function adsMayBeRequested(): boolean {
-  return adConsentState().canRequestAds;
+function settle(consent: AdConsentInfo): void {
+  gate.set({ ...gate.get(), consent });
+  if (consent.canRequestAds && !sdkStartAsked) {
+    sdkStartAsked = true;
+    // A start that fails leaves the SDK to report each request's own failure.
+    const started = () => gate.set({ ...gate.get(), sdkStarted: true });
+    startAdSdk().then(started, started);
+  }
 }
 
 /**
- * Asks the consent platform, which shows its form where the player's consent
- * is required; returns at once. Until it answers, no ad is requested.
+ * A consent error leaves the consent as the platform holds it from earlier
+ * sessions (or as it was, when even that cannot be read), and gathering is
+ * tried again the next time the app comes to the foreground.
  */
-export function startAdConsent(): void {
-  if (!ADS_CONSENT) {
+function failed(error: unknown, mine: number): void {
+  console.log(`Ad consent failed: ${String(error)}`);
+  heldConsent().then(
+    (held) => {
+      if (mine === gathering) {
+        settle(held);
+      }
+    },
+    () => {},
+  );
+  gatherAgainInForeground();
+}
+
+function gatherAgainInForeground(): void {
+  if (stopWaitingForForeground) {
     return;
   }
+  let last: AppStateStatus = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    const cameBack = next === 'active' && last !== 'active';
+    last = next;
+    if (cameBack) {
+      stopWaitingForForeground?.();
+      gather();
+    }
+  });
+  stopWaitingForForeground = () => {
+    subscription.remove();
+    stopWaitingForForeground = null;
+  };
+}
+
+/**
+ * Reads the consent the platform already holds, so that a player who allowed
+ * ads before gets them at once, and brings it up to date (with the form where
+ * it is required); the first answer that comes is the held one only while
+ * the gathering has not answered.
+ */
+function gather(): void {
   gathering += 1;
   const mine = gathering;
-  settle(NOT_ANSWERED);
-  gatherConsent().then(
+  let answered = false;
+  heldConsent().then(
+    (held) => {
+      if (mine === gathering && !answered) {
+        settle(held);
+      }
+    },
+    () => {},
+  );
+  gatherConsent(CONSENT_DEBUG).then(
     (info) => {
+      answered = true;
       if (mine === gathering) {
         settle(info);
       }
     },
     (error: unknown) => {
+      answered = true;
       if (mine === gathering) {
-        failed(error);
+        failed(error, mine);
       }
     },
   );
 }
 
-/** Opens the privacy-options form, then takes the consent as the player left it; one form at a time. */
+export function adConsentState(): AdConsentInfo {
+  return ADS_CONSENT ? gate.get().consent : WITHOUT_CONSENT_GATHERING;
+}
+
+/** Whether an ad may be requested now: loads and banners ask before every request. */
+export function adsMayBeRequested(): boolean {
+  if (!ADS_CONSENT) {
+    return true;
+  }
+  const { consent, sdkStarted } = gate.get();
+  return consent.canRequestAds && sdkStarted;
+}
+
+/**
+ * Asks the consent platform at start-up, which shows its form where the
+ * player's consent is required; returns at once. Until it (or the consent it
+ * held from before) allows ads and the SDK has started, no ad is requested.
+ */
+export function startAdConsent(): void {
+  if (!ADS_CONSENT) {
+    return;
+  }
+  stopWaitingForForeground?.();
+  gate.set({ ...gate.get(), consent: NOT_ANSWERED });
+  gather();
+}
+
+/**
+ * Opens the privacy-options form, then takes the consent as the player left
+ * it; a form that fails keeps the consent as it was. One form at a time.
+ */
 export async function openPrivacyOptions(): Promise<void> {
   if (!ADS_CONSENT || privacyOptionsOpen) {
     return;
@@ -67,15 +144,20 @@ export async function openPrivacyOptions(): Promise<void> {
   try {
     settle(await showPrivacyOptionsForm());
   } catch (error) {
-    failed(error);
+    console.log(`Ad consent failed: ${String(error)}`);
   } finally {
     privacyOptionsOpen = false;
   }
 }
 
-export const subscribeAdConsent = answered.subscribe;
+export const subscribeAdConsent = gate.subscribe;
 
 /** The consent state for a component, drawn again when it changes. */
 export function useAdConsent(): AdConsentInfo {
   return useSyncExternalStore(subscribeAdConsent, adConsentState);
+}
+
+/** Whether ads may be requested, for a component, drawn again when it changes. */
+export function useAdsMayBeRequested(): boolean {
+  return useSyncExternalStore(subscribeAdConsent, adsMayBeRequested);
 }

@@ -1,3 +1,5 @@
+import { createListenerSet } from '../loom_util/listener_set';
+import { createWatchedValue } from '../loom_util/watched_value';
 import type { AdSdkError, BannerAdHandle, BannerAdListener, BannerAdOptions, LiveAdCounts } from './ad_sdk';
 
 /** Counts what one SDK implementation has alive, so tests can look for leaks. */
@@ -15,26 +17,28 @@ export class AdLedger {
 
 /** The listeners of one interstitial: each removal counts once, `clear` removes them all. */
 export class CountedListeners {
-  private readonly removers = new Set<() => void>();
+  private readonly removers = createListenerSet();
 
   constructor(private readonly ledger: AdLedger) {}
 
   add(remove: () => void): () => void {
+    let removed = false;
     const removeOnce = () => {
-      if (this.removers.delete(removeOnce)) {
-        remove();
-        this.ledger.change('interstitialListeners', -1);
+      if (removed) {
+        return;
       }
+      removed = true;
+      forget();
+      remove();
+      this.ledger.change('interstitialListeners', -1);
     };
-    this.removers.add(removeOnce);
+    const forget = this.removers.add(removeOnce);
     this.ledger.change('interstitialListeners', 1);
     return removeOnce;
   }
 
   clear(): void {
-    for (const remove of [...this.removers]) {
-      remove();
-    }
+    this.removers.emit();
   }
 }
 
@@ -43,8 +47,7 @@ export abstract class CountedBannerAd implements BannerAdHandle {
   readonly unitId: string;
   readonly size: BannerAdOptions['size'];
   readonly listener: BannerAdListener;
-  private releasedFlag = false;
-  private readonly watchers = new Set<() => void>();
+  private readonly releasedState = createWatchedValue(false);
 
   constructor(
     options: BannerAdOptions,
@@ -57,28 +60,20 @@ export abstract class CountedBannerAd implements BannerAdHandle {
   }
 
   get released(): boolean {
-    return this.releasedFlag;
+    return this.releasedState.get();
   }
 
   abstract load(): Promise<void>;
 
   release(): void {
-    if (this.releasedFlag) {
+    if (this.released) {
       return;
     }
-    this.releasedFlag = true;
     this.ledger.change('bannerAds', -1);
-    for (const watcher of [...this.watchers]) {
-      watcher();
-    }
+    this.releasedState.set(true);
   }
 
-  subscribe = (onChange: () => void): (() => void) => {
-    this.watchers.add(onChange);
-    return () => {
-      this.watchers.delete(onChange);
-    };
-  };
+  subscribe = (onChange: () => void): (() => void) => this.releasedState.subscribe(onChange);
 }
 
 /** Makes an SDK-style error carrying the phase it happened in. */

@@ -79,10 +79,22 @@ export interface BannerAdHandle extends BannerAdOptions {
  */
 export type AdConsentInfo = { readonly canRequestAds: boolean; readonly privacyOptionsRequired: boolean };
 
+/**
+ * The consent platform's debug mode, for trying consent on any device in a
+ * development build: the geography it pretends the device is in (null: the
+ * real one) and the hashed ids of the devices it treats as test devices.
+ */
+export type ConsentDebugSettings = {
+  readonly debugGeography: 'eea' | 'other' | null;
+  readonly testDeviceIds: readonly string[];
+};
+
 /** What is alive right now, for leak checks. */
 export type LiveAdCounts = { interstitialListeners: number; bannerAds: number };
 
 export declare function adPlatform(): AdPlatform;
+/** Starts the SDK and the mediation adapters; resolves once it has started. Called once, before the first request. */
+export declare function startAdSdk(): Promise<void>;
 export declare function createInterstitialAd(adUnitId: string): InterstitialAdHandle;
 /** The anchored adaptive banner size for portrait at `width`, or null when there is none. */
 export declare function anchoredAdaptiveBannerSize(width: number): Promise<AnchoredBannerSize | null>;
@@ -92,10 +104,13 @@ export declare function BannerAdView(props: { ad: BannerAdHandle }): ReactElemen
 /** Mounted once at the app's root: the web preview draws its test interstitial there. */
 export declare function AdPreviewHost(): ReactElement | null;
 export declare function liveAdCounts(): LiveAdCounts;
+/** The consent the platform holds from earlier sessions, without asking the network. */
+export declare function heldConsent(): Promise<AdConsentInfo>;
 /**
- * Brings the consent information up to date and shows the consent form where
- * it is required; resolves once the form has gone, rejects on a consent error.
+ * Brings the consent information up to date (in the debug mode `debug` gives,
+ * if any) and shows the consent form where it is required; resolves once the
+ * form has gone, rejects on a consent error.
  */
-export declare function gatherConsent(): Promise<AdConsentInfo>;
+export declare function gatherConsent(debug: ConsentDebugSettings): Promise<AdConsentInfo>;
 /** Shows the privacy-options form; resolves with the consent information once it has closed. */
 export declare function showPrivacyOptionsForm(): Promise<AdConsentInfo>;

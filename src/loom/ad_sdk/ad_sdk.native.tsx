@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import {
+import mobileAds, {
   AdEventType,
   AdsConsent,
+  AdsConsentDebugGeography,
   AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
@@ -17,6 +18,7 @@ import type {
   AnchoredBannerSize,
   BannerAdHandle,
   BannerAdOptions,
+  ConsentDebugSettings,
   InterstitialAdHandle,
   InterstitialEvent,
   InterstitialListeners,
@@ -35,6 +37,11 @@ const SDK_EVENTS = {
 
 export function adPlatform(): AdPlatform {
   return Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'other';
+}
+
+/** The SDK's own start: on Android's next-generation backend no ad loads before it, and it starts the mediation adapters. */
+export async function startAdSdk(): Promise<void> {
+  await mobileAds().initialize();
 }
 
 class NativeInterstitialAd implements InterstitialAdHandle {
@@ -100,7 +107,7 @@ export function BannerAdView({ ad }: { ad: BannerAdHandle }) {
   return (
     <BannerAd
       unitId={ad.unitId}
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+      size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
       width={ad.size.width}
       requestOptions={{}}
       onAdLoaded={({ width, height }) => listener.onAdLoaded({ width: Math.round(width), height: Math.round(height) })}
@@ -127,9 +134,21 @@ function consentInfo(info: AdsConsentInfo): AdConsentInfo {
   };
 }
 
+/** What the consent platform kept from the player's last answer; it needs no network. */
+export async function heldConsent(): Promise<AdConsentInfo> {
+  return consentInfo(await AdsConsent.getConsentInfo());
+}
+
+const DEBUG_GEOGRAPHY = { eea: AdsConsentDebugGeography.EEA, other: AdsConsentDebugGeography.OTHER } as const;
+
 /** The SDK's consent platform shows its form only where the player's consent is required. */
-export async function gatherConsent(): Promise<AdConsentInfo> {
-  return consentInfo(await AdsConsent.gatherConsent());
+export async function gatherConsent({ debugGeography, testDeviceIds }: ConsentDebugSettings): Promise<AdConsentInfo> {
+  return consentInfo(
+    await AdsConsent.gatherConsent({
+      ...(debugGeography ? { debugGeography: DEBUG_GEOGRAPHY[debugGeography] } : {}),
+      ...(testDeviceIds.length > 0 ? { testDeviceIdentifiers: [...testDeviceIds] } : {}),
+    }),
+  );
 }
 
 /** The SDK resolves with the consent information as the player left it in the form. */

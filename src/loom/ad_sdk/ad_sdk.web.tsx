@@ -21,15 +21,22 @@ import { TestInterstitialHost, openTestInterstitial } from './test_interstitial_
 
 /** How long a simulated ad takes to load, in milliseconds. */
 const LOAD_DELAY_MS = 300;
+/** How long after its load the 'fail-refresh' preview fails a banner's refresh, in milliseconds. */
+const REFRESH_DELAY_MS = 1000;
 
 const ledger = new AdLedger();
 /** The simulated interstitials that have loaded and are neither on show nor released. */
 const readyInterstitials = new Set<SimulatedInterstitial>();
+/** The width of every banner asked for, in order, for the browser tests. */
+const bannerRequests: number[] = [];
 
 /** The web preview takes the Android path when a simulated SDK is switched on. */
 export function adPlatform(): AdPlatform {
   return AD_PREVIEW_MODE === 'off' ? 'other' : 'android';
 }
+
+/** The simulated SDK has nothing to start. */
+export async function startAdSdk(): Promise<void> {}
 
 class PreviewInterstitial extends SimulatedInterstitial {
   load(): void {
@@ -79,14 +86,27 @@ class PreviewBannerAd extends CountedBannerAd {
       }
       if (AD_PREVIEW_MODE === 'fail-load') {
         this.listener.onAdFailedToLoad(adError('Simulated load failure: no fill.', 'load'));
-      } else {
-        this.listener.onAdLoaded(this.bannerSize);
+        return;
+      }
+      this.listener.onAdLoaded(this.bannerSize);
+      if (AD_PREVIEW_MODE === 'fail-refresh') {
+        this.failRefresh();
       }
     }, LOAD_DELAY_MS);
+  }
+
+  /** The SDK refreshes a loaded banner on its own, and reports a failed refresh as a failed load. */
+  private failRefresh(): void {
+    setTimeout(() => {
+      if (!this.released) {
+        this.listener.onAdFailedToLoad(adError('Simulated refresh failure: no fill.', 'load'));
+      }
+    }, REFRESH_DELAY_MS);
   }
 }
 
 export function createBannerAd(options: BannerAdOptions): BannerAdHandle {
+  bannerRequests.push(options.size.width);
   return new PreviewBannerAd(options, ledger);
 }
 
@@ -116,14 +136,29 @@ export function liveAdCounts(): LiveAdCounts {
   return ledger.snapshot();
 }
 
-/** Where consent is required the preview asks with its test form; a decline leaves consent not obtained. */
+/**
+ * Where consent is required the preview asks with its test form; a decline
+ * leaves consent not obtained. In 'error-held' the network is gone.
+ */
 async function askForConsent(): Promise<AdConsentInfo> {
-  if (AD_CONSENT_PREVIEW_MODE !== 'required') {
-    return { canRequestAds: true, privacyOptionsRequired: false };
+  switch (AD_CONSENT_PREVIEW_MODE) {
+    case 'not-required':
+      return { canRequestAds: true, privacyOptionsRequired: false };
+    case 'required':
+      return { canRequestAds: await askTestConsent(), privacyOptionsRequired: true };
+    case 'error-held':
+      throw new Error('Simulated consent failure: offline.');
   }
-  return { canRequestAds: await askTestConsent(), privacyOptionsRequired: true };
 }
 
+/** Only 'error-held' holds a consent from an earlier session; the others start as a fresh install. */
+export async function heldConsent(): Promise<AdConsentInfo> {
+  return AD_CONSENT_PREVIEW_MODE === 'error-held'
+    ? { canRequestAds: true, privacyOptionsRequired: true }
+    : { canRequestAds: false, privacyOptionsRequired: false };
+}
+
+/** The preview's consent platform has no debug mode: it answers as its mode says. */
 export function gatherConsent(): Promise<AdConsentInfo> {
   return askForConsent();
 }
@@ -134,10 +169,11 @@ export function showPrivacyOptionsForm(): Promise<AdConsentInfo> {
 }
 
 // The preview builds are test builds: their browser tests read the counts from the page to look for leaks,
-// and wait for a loaded interstitial before pressing a button that should show it.
+// the widths the banners were asked for, and wait for a loaded interstitial before pressing a button that should show it.
 if (AD_PREVIEW_MODE !== 'off') {
   Object.assign(globalThis, {
     vantorLiveAdCounts: liveAdCounts,
+    vantorBannerRequests: (): readonly number[] => [...bannerRequests],
     vantorInterstitialReady: () => readyInterstitials.size > 0,
   });
 }

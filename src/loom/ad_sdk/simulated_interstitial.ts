@@ -1,14 +1,20 @@
+import { createListenerSet, type ListenerSet } from '../loom_util/listener_set';
 import type { InterstitialAdHandle, InterstitialEvent, InterstitialListeners } from './ad_sdk';
 import { CountedListeners, type AdLedger } from './ad_bookkeeping';
 
-type AnyListener = (...args: never[]) => void;
+type EventListeners = { [E in InterstitialEvent]: ListenerSet<InterstitialListeners[E]> };
 
 /**
  * An interstitial whose SDK events come from our own code (the web preview's
  * simulation or a test) through `emit`; subclasses say what load and show do.
  */
 export abstract class SimulatedInterstitial implements InterstitialAdHandle {
-  private readonly handlers = new Map<InterstitialEvent, Set<AnyListener>>();
+  private readonly handlers: EventListeners = {
+    loaded: createListenerSet(),
+    error: createListenerSet(),
+    opened: createListenerSet(),
+    closed: createListenerSet(),
+  };
   private readonly listeners: CountedListeners;
   private destroyed = false;
 
@@ -24,12 +30,7 @@ export abstract class SimulatedInterstitial implements InterstitialAdHandle {
   }
 
   addListener<E extends InterstitialEvent>(event: E, listener: InterstitialListeners[E]): () => void {
-    const set = this.handlers.get(event) ?? new Set<AnyListener>();
-    this.handlers.set(event, set);
-    set.add(listener);
-    return this.listeners.add(() => {
-      set.delete(listener);
-    });
+    return this.listeners.add(this.handlers[event].add(listener));
   }
 
   /** Delivers an SDK event to the listeners, as the SDK does; a destroyed ad delivers nothing. */
@@ -37,9 +38,7 @@ export abstract class SimulatedInterstitial implements InterstitialAdHandle {
     if (this.destroyed) {
       return;
     }
-    for (const listener of [...(this.handlers.get(event) ?? [])]) {
-      (listener as (...values: Parameters<InterstitialListeners[E]>) => void)(...args);
-    }
+    this.handlers[event].emit(...args);
   }
 
   abstract load(): void;

@@ -1,13 +1,18 @@
 import { adsMayBeRequested, subscribeAdConsent } from '../ad_consent/ad_consent';
 import { adPlatform, createInterstitialAd, type InterstitialAdHandle } from '../ad_sdk/ad_sdk';
+import { GOOGLE_TEST_IDS } from '../../../config/google_test_ids';
 import { IOS_INTERSTITIAL_UNIT } from '../ad_units';
 
-/** Google's public test interstitial units, loaded when a caller asks for a test ad. */
-export const ANDROID_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
-export const IOS_TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/4411468910';
+/**
+ * Google's interstitials expire an hour after they have loaded, and an expired
+ * one earns nothing when shown; five minutes short of that one counts as gone.
+ */
+export const INTERSTITIAL_LIFETIME_MS = 55 * 60 * 1000;
 
 /** The one interstitial that is loaded and ready (or on screen), shared by every screen. */
 let loadedInterstitial: InterstitialAdHandle | null = null;
+/** When `loadedInterstitial` loaded, by the wall clock (which goes on while the phone sleeps). */
+let loadedAt = 0;
 /** A load request: its identity is the object, not the unit it asks for. */
 type LoadRequest = { readonly adUnitId: string };
 
@@ -32,9 +37,9 @@ subscribeAdConsent(() => {
 function chooseUnit(adUnitId: string, showTestAd: boolean): string | null {
   switch (adPlatform()) {
     case 'ios':
-      return showTestAd ? IOS_TEST_INTERSTITIAL_UNIT : IOS_INTERSTITIAL_UNIT;
+      return showTestAd ? GOOGLE_TEST_IDS.iosInterstitial : IOS_INTERSTITIAL_UNIT;
     case 'android':
-      return showTestAd ? ANDROID_TEST_INTERSTITIAL_UNIT : adUnitId;
+      return showTestAd ? GOOGLE_TEST_IDS.androidInterstitial : adUnitId;
     case 'other':
       return null;
   }
@@ -43,15 +48,27 @@ function chooseUnit(adUnitId: string, showTestAd: boolean): string | null {
 function adopt(ad: InterstitialAdHandle): void {
   const previous = loadedInterstitial;
   loadedInterstitial = ad;
+  loadedAt = Date.now();
   if (previous && previous !== showingInterstitial) {
     previous.release();
   }
 }
 
+/** Releases the ready interstitial if it has expired; returns its unit then, else null. */
+function dropExpired(): string | null {
+  const ad = loadedInterstitial;
+  if (!ad || ad === showingInterstitial || Date.now() - loadedAt < INTERSTITIAL_LIFETIME_MS) {
+    return null;
+  }
+  loadedInterstitial = null;
+  ad.release();
+  return ad.adUnitId;
+}
+
 /**
  * Starts loading an interstitial for `adUnitId` (on Android), or Google's test
  * unit when `showTestAd` is set; returns at once. A load already in flight or
- * an ad already loaded for the same unit makes no new request. While the
+ * an ad already loaded (and not expired) for the same unit makes no new request. While the
  * player's consent does not allow ads, the load waits: the latest one is made
  * once consent allows them.
  */
@@ -67,6 +84,11 @@ export function loadInterstitialAd(adUnitId: string, showTestAd: boolean): void 
     console.log('AdMob is not supported on this platform.');
     return;
   }
+  dropExpired();
+  loadUnit(unit);
+}
+
+function loadUnit(unit: string): void {
   if (unit === loading?.adUnitId || loadedInterstitial?.adUnitId === unit) {
     return;
   }
@@ -111,9 +133,14 @@ function requestLoad(ad: InterstitialAdHandle, unit: string, failed: (error: unk
 /**
  * Shows the loaded interstitial and completes when the player has closed it
  * (true) or when it could not be shown (false); with nothing loaded it
- * completes at once with true. Either way the ad is used up.
+ * completes at once with true. Either way the ad is used up. An expired ad
+ * counts as nothing loaded: it is released and its unit is loaded anew.
  */
 export function showInterstitialAd(): Promise<boolean> {
+  const expiredUnit = dropExpired();
+  if (expiredUnit !== null && adsMayBeRequested()) {
+    loadUnit(expiredUnit);
+  }
   const ad = loadedInterstitial;
   if (!ad) {
     console.log('Interstitial ad is not loaded.');

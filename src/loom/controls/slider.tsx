@@ -121,14 +121,23 @@ export const LmSlider = memo(function LmSlider({
   /** What the library was given when the thumb was taken, while it is held. */
   const [heldValues, setHeldValues] = useState<readonly number[] | null>(null);
   const pressed = heldValues !== null;
+
+  // The library takes a value whenever the array changes: while the thumb is
+  // held, the one it had when the thumb was taken; then a fresh one of the
+  // stored value, so the thumb always settles on what was stored, even on the
+  // very number the drag began at.
+  const trackValue = useMemo(() => heldValues ?? [value], [heldValues, value]);
+
   // Read when a drag starts, by the accessibility actions and by the keys, so
   // that their handlers (props of the memoised track and of the view) stay the
   // same while the value moves. Kept up to date in the commit itself rather
   // than in a passive effect, so that a move costs no second task after its render.
   const latestValue = useRef(value);
+  const latestTrackValue = useRef(trackValue);
   useLayoutEffect(() => {
     latestValue.current = value;
-  }, [value]);
+    latestTrackValue.current = trackValue;
+  }, [value, trackValue]);
 
   const handleValueChange = useCallback(
     (values: number[]) => {
@@ -139,7 +148,9 @@ export const LmSlider = memo(function LmSlider({
     },
     [onValueChange],
   );
-  const handleSlidingStart = useCallback(() => setHeldValues([latestValue.current]), []);
+  // The press keeps the array the library already has, so that taking the
+  // thumb draws the bubble alone and not the library's slider again.
+  const handleSlidingStart = useCallback(() => setHeldValues(latestTrackValue.current), []);
   const handleSlidingComplete = useCallback(() => setHeldValues(null), []);
 
   const handleAccessibilityAction = useCallback(
@@ -151,12 +162,6 @@ export const LmSlider = memo(function LmSlider({
     },
     [onValueChange],
   );
-
-  // The library takes a value whenever the array changes: one array for the
-  // whole drag, then the stored value's own, so the thumb always settles on
-  // what was stored, even on the very number the drag began at.
-  const settledValues = useMemo(() => [value], [value]);
-  const trackValue = heldValues ?? settledValues;
 
   const { keyProps, keyActive } = useSliderKeys(latestValue, onValueChange);
   const showBubble = pressed || keyActive;

@@ -23,3 +23,12 @@ export const MATERIAL_ICON_GLYPHS = {
 } as const;
 
 export const FONT_AWESOME_SOLID_GLYPHS = { 'level-up-alt': 0xf3bf } as const;
+
+/**
+ * Each icon font: its subset in assets/fonts/ (the file the icon set loads)
+ * and the font of @expo/vector-icons it is cut from.
+ */
+export const ICON_FONTS = [
+  { file: 'material_icons.ttf', source: 'MaterialIcons.ttf', glyphs: MATERIAL_ICON_GLYPHS },
+  { file: 'font_awesome_5_solid.ttf', source: 'FontAwesome5_Solid.ttf', glyphs: FONT_AWESOME_SOLID_GLYPHS },
+] as const;

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { createListenerSet } from './listener_set';
+
 /** A value shared outside React whose watchers, and the components that use it, hear of each change. */
 export type WatchedValue<T> = {
   get(): T;
@@ -12,21 +14,14 @@ export type WatchedValue<T> = {
 
 export function createWatchedValue<T>(initial: T): WatchedValue<T> {
   let value = initial;
-  const watchers = new Set<() => void>();
+  const watchers = createListenerSet();
   const get = () => value;
-  const subscribe = (onChange: () => void) => {
-    watchers.add(onChange);
-    return () => {
-      watchers.delete(onChange);
-    };
-  };
+  const subscribe = (onChange: () => void) => watchers.add(onChange);
   return {
     get,
     set(next) {
       value = next;
-      for (const watcher of [...watchers]) {
-        watcher();
-      }
+      watchers.emit();
     },
     subscribe,
     useValue: () => useSyncExternalStore(subscribe, get),

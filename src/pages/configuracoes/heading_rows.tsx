@@ -1,14 +1,12 @@
-import { MaterialIcons } from '../../loom/icons/material_icons';
-import { memo, type ComponentProps } from 'react';
+import { MaterialIcons, type MaterialIconName } from '../../loom/icons/material_icons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeSolid } from '../../loom/icons/font_awesome_solid';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom/loom_theme';
-import { ICON_COLOR, headingTextStyle } from './settings_look';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { headingTextStyle } from './settings_look';
 
 /** The title "SETTINGS" with a gear, well below the banner. */
 export const TitleRow = memo(function TitleRow() {
@@ -21,7 +19,7 @@ export const TitleRow = memo(function TitleRow() {
   return (
     <View style={[styles.row, styles.title]}>
       <Text style={style}>{l10n.getText('vrcayxtb')}</Text>
-      <MaterialIcons name="settings" size={24} color={ICON_COLOR} />
+      <MaterialIcons name="settings" size={24} color={toRnColor(theme.vantor)} />
     </View>
   );
 });
@@ -52,7 +50,7 @@ export const LevelHeadingRow = memo(function LevelHeadingRow() {
   return (
     <View style={[styles.row, styles.centred]}>
       <Text style={[headingTextStyle(l10n.locale.languageCode), styles.centredText]}>{l10n.getText('do3s37a5')}</Text>
-      <FontAwesomeSolid name="level-up-alt" size={24} color={ICON_COLOR} />
+      <FontAwesomeSolid name="level-up-alt" size={24} color={toRnColor(LoomTheme.of().vantor)} />
     </View>
   );
 });
@@ -69,7 +67,7 @@ export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: 
   return (
     <View style={styles.row}>
       <Text style={headingTextStyle(l10n.locale.languageCode)}>{l10n.getText(textKey)}</Text>
-      <MaterialIcons name={icon} size={iconSize} color={ICON_COLOR} />
+      <MaterialIcons name={icon} size={iconSize} color={toRnColor(LoomTheme.of().vantor)} />
     </View>
   );
 });

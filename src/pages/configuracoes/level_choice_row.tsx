@@ -1,16 +1,16 @@
-import { MaterialIcons } from '../../loom/icons/material_icons';
-import { memo, useCallback, type ComponentProps } from 'react';
+import { MaterialIcons, type MaterialIconName } from '../../loom/icons/material_icons';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LmCheckbox } from '../../loom/controls/checkbox';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom/loom_theme';
+import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
-import { ICON_COLOR, checkboxColors } from './settings_look';
+import { checkboxColors } from './settings_look';
 
 type LevelOptionProps = {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: MaterialIconName;
   readonly textKey: TranslationKey;
   readonly field: ToggleField;
   readonly value: boolean;
@@ -25,14 +25,15 @@ type LevelOptionProps = {
 const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onChange }: LevelOptionProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
+  const theme = LoomTheme.of();
   const style = toRnTextStyle(
-    TextStyleHelper.override(LoomTheme.of().headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }),
+    TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }),
     l10n.locale.languageCode,
   );
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (
     <View style={styles.option}>
-      <MaterialIcons name={icon} size={24} color={ICON_COLOR} />
+      <MaterialIcons name={icon} size={24} color={toRnColor(theme.vantor)} />
       <Text style={[style, styles.label]}>{text}</Text>
       <LmCheckbox
         testID={field}

@@ -1,15 +1,16 @@
-import { MaterialIcons } from '../../loom/icons/material_icons';
-import { memo, useCallback, type ComponentProps } from 'react';
+import { MaterialIcons, type MaterialIconName } from '../../loom/icons/material_icons';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LmCheckbox } from '../../loom/controls/checkbox';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
+import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
-import { ICON_COLOR, checkboxColors, oswaldBodyStyle } from './settings_look';
+import { checkboxColors, oswaldBodyStyle } from './settings_look';
 
 export type OptionRowProps = {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: MaterialIconName;
   readonly textKey: TranslationKey;
   readonly field: ToggleField;
   readonly value: boolean;
@@ -23,7 +24,7 @@ export const OptionRow = memo(function OptionRow({ icon, textKey, field, value, 
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (
     <View style={styles.row}>
-      <MaterialIcons name={icon} size={20} color={ICON_COLOR} />
+      <MaterialIcons name={icon} size={20} color={toRnColor(LoomTheme.of().vantor)} />
       <Text style={[oswaldBodyStyle(l10n.locale.languageCode, 15), styles.label]}>{text}</Text>
       <LmCheckbox
         testID={field}

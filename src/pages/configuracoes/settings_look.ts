@@ -1,9 +1,6 @@
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 import type { TextStyle } from 'react-native';
 
-/** Every icon of the screen is drawn in this yellow. */
-export const ICON_COLOR = toRnColor(0xffedd109);
-
 /** The headings' style (`headlineMedium`) for texts in `language`. */
 export function headingTextStyle(language: string): TextStyle {
   return toRnTextStyle(LoomTheme.of().headlineMedium, language);

@@ -5,7 +5,6 @@ import { LmSlider } from '../../loom/controls/slider';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { decimalLabel } from '../../loom/number_text';
 import type { SetSlider, SliderField } from './configuracoes_fields';
-import { ICON_COLOR } from './settings_look';
 
 export type SettingsSliderProps = {
   readonly field: SliderField;
@@ -23,15 +22,17 @@ export const SettingsSlider = memo(function SettingsSlider({
   onChange,
 }: SettingsSliderProps) {
   const handleChange = useCallback((raw: number) => onChange(field, raw), [onChange, field]);
+  const theme = LoomTheme.of();
+  const yellow = toRnColor(theme.vantor);
   return (
     <LmSlider
       testID={field}
       value={value}
       onValueChange={handleChange}
       label={decimalLabel(value)}
-      minimumTrackColor={ICON_COLOR}
-      thumbColor={ICON_COLOR}
-      maximumTrackColor={toRnColor(LoomTheme.of().customColor1)}
+      minimumTrackColor={yellow}
+      thumbColor={yellow}
+      maximumTrackColor={toRnColor(theme.customColor1)}
       accessibilityLabel={accessibilityLabel}
       style={styles.slider}
     />

@@ -1,20 +1,20 @@
-import { MaterialIcons } from '../../loom/icons/material_icons';
-import { memo, useCallback, type ComponentProps } from 'react';
+import { MaterialIcons, type MaterialIconName } from '../../loom/icons/material_icons';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LmSwitch } from '../../loom/controls/switch';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { toRnColor } from '../../loom/loom_theme';
+import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { ListDivideExt } from '../../loom/loom_util';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
-import { ICON_COLOR, oswaldBodyStyle } from './settings_look';
+import { oswaldBodyStyle } from './settings_look';
 
 const ON_TRACK = toRnColor(0xffcfb507);
 const OFF_TRACK = toRnColor(0xffa0a6aa);
 
 export type SwitchRowProps = {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: MaterialIconName;
   readonly iconSize: number;
   readonly textKey: TranslationKey;
   readonly field: ToggleField;
@@ -27,11 +27,12 @@ export const SwitchRow = memo(function SwitchRow({ icon, iconSize, textKey, fiel
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
+  const yellow = toRnColor(LoomTheme.of().vantor);
   return (
     <View style={styles.row}>
       {ListDivideExt.divide(
         [
-          <MaterialIcons key="icon" name={icon} size={iconSize} color={ICON_COLOR} />,
+          <MaterialIcons key="icon" name={icon} size={iconSize} color={yellow} />,
           <Text key="label" style={[oswaldBodyStyle(l10n.locale.languageCode, 16), styles.label]}>
             {text}
           </Text>,
@@ -40,7 +41,7 @@ export const SwitchRow = memo(function SwitchRow({ icon, iconSize, textKey, fiel
             testID={field}
             value={value}
             onValueChange={handleChange}
-            onThumbColor={ICON_COLOR}
+            onThumbColor={yellow}
             onTrackColor={ON_TRACK}
             offTrackColor={OFF_TRACK}
             accessibilityLabel={text}

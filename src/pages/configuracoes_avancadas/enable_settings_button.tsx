@@ -2,29 +2,13 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../loom/internationalization/internationalization';
-import { googleFontStyle, LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
-import { cornersAll, insetsAll, LmButtonWidget, type LmButtonOptions } from '../../loom/loom_widgets';
+import { googleFontStyle, LoomTheme, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { LmButtonWidget } from '../../loom/loom_widgets';
 import { useSnackBar } from '../../loom/snack_bar';
+import { SETTINGS_BUTTON_OPTIONS } from '../shared/settings_button_options';
 
 export const ENABLED_MESSAGE = 'ENABLED SETTINGS (ON)';
 const ENABLED_MESSAGE_MS = 5000;
-
-const BUTTON_OPTIONS: LmButtonOptions = {
-  width: Infinity,
-  height: 70,
-  elevation: 4,
-  color: 0xffedd109,
-  borderRadius: cornersAll(16),
-  borderSide: { color: 0x00000000, width: 1 },
-  padding: insetsAll(0),
-  iconPadding: insetsAll(0),
-  textStyle: TextStyleHelper.override(LoomTheme.of().titleSmall, {
-    fontFamily: 'Oswald',
-    color: 0xffffffff,
-    fontSize: 20,
-    fontWeight: 600,
-  }),
-};
 
 /**
  * "ENABLE SETTINGS": confirms with a message bar, queued behind any message
@@ -50,7 +34,7 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
       <LmButtonWidget
         text={l10n.getText('mr43qqcm')}
         onPressed={confirm}
-        options={BUTTON_OPTIONS}
+        options={SETTINGS_BUTTON_OPTIONS}
         testID="enableSettingsButton"
       />
     </View>

@@ -5,7 +5,7 @@ import type { LoomModel } from '../../loom/loom_model';
 import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
 
 /** The model field of one weapon's slider. */
-export type SliderField = Exclude<keyof ConfiguracoesAvancadasModel, keyof LoomModel>;
+export type WeaponSliderField = Exclude<keyof ConfiguracoesAvancadasModel, keyof LoomModel>;
 
 /**
  * How a weapon picture fills its box: `fitWidth` scales it to the box's width
@@ -27,7 +27,7 @@ export type WeaponPicture = {
 
 /** One weapon block of the advanced settings screen. */
 export type WeaponBlockSpec = {
-  readonly field: SliderField;
+  readonly field: WeaponSliderField;
   readonly titleKey: TranslationKey;
   readonly descriptionKey: TranslationKey;
   readonly picture: WeaponPicture;

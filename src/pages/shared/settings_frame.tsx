@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BANNER_UNIT } from '../../loom/ad_units';
+import { BANNER_UNIT, IOS_BANNER_UNIT } from '../../loom/ad_units';
 import { LoomAdBanner } from '../../loom/loom_ad_banner/loom_ad_banner';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { elevationStyle } from '../../loom/loom_widgets/elevation';
@@ -63,7 +63,7 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
 
 /** The banner takes no input from the screen, so a slider move never redraws it. */
 const FrameBanner = memo(function FrameBanner() {
-  return <LoomAdBanner height={100} showTestAd={false} androidAdUnitId={BANNER_UNIT} />;
+  return <LoomAdBanner height={100} showTestAd={false} androidAdUnitId={BANNER_UNIT} iosAdUnitId={IOS_BANNER_UNIT} />;
 });
 
 const PANEL_SHADOW = elevationStyle(6);

@@ -4,6 +4,8 @@
  */
 import { Platform } from 'react-native';
 
+import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
+
 import type { NativeAdError, NativeInterstitialRequest } from '../testing/native_ads_fake';
 import {
   FOLLOW_UP_INTERSTITIAL_UNIT,
@@ -24,8 +26,6 @@ type AdmobUtil = typeof import('../../admob_util/admob_util');
 type NativeAdsFake = typeof import('../testing/native_ads_fake');
 type AdSdk = typeof import('../ad_sdk');
 
-const ANDROID_TEST = 'ca-app-pub-3940256099942544/1033173712';
-const IOS_TEST = 'ca-app-pub-3940256099942544/4411468910';
 const NOT_LOADED = 'Interstitial ad is not loaded.';
 const NO_FILL: NativeAdError = { code: 'no-fill', message: 'No ad to show.' };
 const SHOW_ERROR: NativeAdError = { code: 'internal-error', message: 'The ad could not be shown.', phase: 'show' };
@@ -33,8 +33,8 @@ const SHOW_ERROR: NativeAdError = { code: 'internal-error', message: 'The ad cou
 const os = Platform.OS as 'android' | 'ios';
 /** The unit each platform hands to the native load, for a load of the screen-entry unit. */
 const CHOSEN_UNITS = {
-  android: { plain: SCREEN_ENTRY_INTERSTITIAL_UNIT, test: ANDROID_TEST },
-  ios: { plain: IOS_INTERSTITIAL_UNIT, test: IOS_TEST },
+  android: { plain: SCREEN_ENTRY_INTERSTITIAL_UNIT, test: GOOGLE_TEST_IDS.androidInterstitial },
+  ios: { plain: IOS_INTERSTITIAL_UNIT, test: GOOGLE_TEST_IDS.iosInterstitial },
 }[os];
 
 let admob: AdmobUtil;
@@ -164,6 +164,46 @@ describe(`interstitials on the ad package (${os})`, () => {
     native.emit(request, 'error', NO_FILL);
     expect(log).not.toHaveBeenCalled();
     await expectNothingLoaded();
+  });
+
+  describe('an ad kept for a long time', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z') });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('is shown up to 55 minutes after it loaded', () => {
+      const request = loadReady();
+      jest.setSystemTime(Date.now() + admob.INTERSTITIAL_LIFETIME_MS - 1);
+      void admob.showInterstitialAd();
+      expect(native.shows).toEqual([request]);
+    });
+
+    it('counts as not loaded from 55 minutes on: destroyed, loaded anew, and a show moves on at once', async () => {
+      const request = loadReady();
+      expect(admob.INTERSTITIAL_LIFETIME_MS).toBe(55 * 60 * 1000);
+      jest.setSystemTime(Date.now() + admob.INTERSTITIAL_LIFETIME_MS);
+      log.mockClear();
+      await expect(admob.showInterstitialAd()).resolves.toBe(true);
+      expect(log.mock.calls).toEqual([[NOT_LOADED]]);
+      expect(native.shows).toEqual([]);
+      expect(native.destroyed).toEqual([request.requestId]);
+      expect(native.loads.map(({ adUnitId }) => adUnitId)).toEqual([CHOSEN_UNITS.plain, CHOSEN_UNITS.plain]);
+
+      native.emit(native.lastLoad(), 'loaded');
+      void admob.showInterstitialAd();
+      expect(native.shows).toEqual([native.lastLoad()]);
+    });
+
+    it('is loaded anew when a screen asks for its unit again', () => {
+      const request = loadReady();
+      jest.setSystemTime(Date.now() + admob.INTERSTITIAL_LIFETIME_MS);
+      admob.loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false);
+      expect(native.destroyed).toEqual([request.requestId]);
+      expect(native.loads).toHaveLength(2);
+    });
   });
 
   it('an ad that loses to a later load of another unit is destroyed, and the later one is shown', () => {

@@ -15,6 +15,9 @@
  * answers it:
  *
  *   fakeAdSdk.lastConsentRequest().answer({ canRequestAds: true, privacyOptionsRequired: false });
+ *
+ * The SDK start resolves at once unless a test holds it (`holdSdkStart`) and
+ * lets it finish later (`finishSdkStart`).
  */
 import { useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
@@ -27,6 +30,7 @@ import type {
   BannerAdHandle,
   BannerAdOptions,
   BannerSize,
+  ConsentDebugSettings,
   InterstitialAdHandle,
   LiveAdCounts,
 } from '../ad_sdk';
@@ -109,9 +113,14 @@ export class FakeBannerAd extends CountedBannerAd {
 /** One call of the consent platform, open until the test answers or fails it. */
 export type FakeConsentRequest = {
   readonly kind: 'gather' | 'privacyOptions';
+  /** The debug settings a gathering was given. */
+  readonly debug?: ConsentDebugSettings;
   answer(info: AdConsentInfo): void;
   fail(message?: string): void;
 };
+
+/** A fresh install: the consent platform holds nothing yet. */
+const NOTHING_HELD: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
 
 class FakeAdSdkControl {
   /** The platform that `adPlatform()` reports. */
@@ -123,17 +132,43 @@ class FakeAdSdkControl {
   interstitials: FakeInterstitial[] = [];
   banners: FakeBannerAd[] = [];
   consentRequests: FakeConsentRequest[] = [];
+  /** What `heldConsent` resolves with, or 'error' for a rejection. */
+  heldConsent: AdConsentInfo | 'error' = NOTHING_HELD;
+  /** Whether `startAdSdk` waits for `finishSdkStart` instead of resolving at once. */
+  holdSdkStart = false;
+  /** How often `startAdSdk` was called. */
+  sdkStartCalls = 0;
+  private pendingSdkStarts: (() => void)[] = [];
   ledger = new AdLedger();
 
   /** Back to a fresh Android SDK with nothing made. */
   reset(): void {
     this.platform = 'android';
+    this.heldConsent = NOTHING_HELD;
+    this.holdSdkStart = false;
+    this.sdkStartCalls = 0;
+    this.pendingSdkStarts = [];
     this.bannerSizeAvailable = true;
     this.bannerSizeRequests = [];
     this.interstitials = [];
     this.banners = [];
     this.consentRequests = [];
     this.ledger = new AdLedger();
+  }
+
+  /** Lets every held SDK start finish. */
+  finishSdkStart(): void {
+    const pending = this.pendingSdkStarts;
+    this.pendingSdkStarts = [];
+    pending.forEach((resolve) => resolve());
+  }
+
+  startSdk(): Promise<void> {
+    this.sdkStartCalls += 1;
+    if (!this.holdSdkStart) {
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.pendingSdkStarts.push(resolve));
   }
 
   lastConsentRequest(): FakeConsentRequest {
@@ -165,6 +200,10 @@ export const fakeAdSdk = new FakeAdSdkControl();
 
 export function adPlatform(): AdPlatform {
   return fakeAdSdk.platform;
+}
+
+export function startAdSdk(): Promise<void> {
+  return fakeAdSdk.startSdk();
 }
 
 export function createInterstitialAd(adUnitId: string): InterstitialAdHandle {
@@ -204,18 +243,27 @@ export function liveAdCounts(): LiveAdCounts {
   return fakeAdSdk.ledger.snapshot();
 }
 
-function consentRequest(kind: FakeConsentRequest['kind']): Promise<AdConsentInfo> {
+function consentRequest(kind: FakeConsentRequest['kind'], debug?: ConsentDebugSettings): Promise<AdConsentInfo> {
   return new Promise((resolve, reject) => {
     fakeAdSdk.consentRequests.push({
       kind,
+      ...(debug ? { debug } : {}),
       answer: resolve,
       fail: (message = 'Consent failed.') => reject(new Error(message)),
     });
   });
 }
 
-export function gatherConsent(): Promise<AdConsentInfo> {
-  return consentRequest('gather');
+export async function heldConsent(): Promise<AdConsentInfo> {
+  const held = fakeAdSdk.heldConsent;
+  if (held === 'error') {
+    throw new Error('No consent information.');
+  }
+  return held;
+}
+
+export function gatherConsent(debug: ConsentDebugSettings): Promise<AdConsentInfo> {
+  return consentRequest('gather', debug);
 }
 
 export function showPrivacyOptionsForm(): Promise<AdConsentInfo> {

@@ -34,6 +34,21 @@ export type NativeInterstitialRequest = { readonly requestId: number; readonly a
 
 type PendingShow = { resolve: () => void; reject: (error: Error) => void };
 
+/** The consent information as the native consent module reports it. */
+export type NativeConsentInfo = {
+  status: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED';
+  isConsentFormAvailable: boolean;
+};
+
+const FRESH_INSTALL: NativeConsentInfo = {
+  status: 'UNKNOWN',
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: 'UNKNOWN',
+  isConsentFormAvailable: false,
+};
+
 type Emitter = { addListener(type: string, ...rest: unknown[]): unknown; listenerCount(type: string): number };
 
 /**
@@ -70,6 +85,19 @@ class NativeAdsFake {
   destroyed: number[] = [];
   private pendingShows = new Map<number, PendingShow>();
   private readonly countPackageListeners = watchPackageListeners();
+  /** How often the SDK's `initialize` was called. */
+  initializeCalls = 0;
+  /** Whether `initialize` waits for `finishInitialize` instead of resolving at once. */
+  holdInitialize = false;
+  private pendingInitializes: (() => void)[] = [];
+  /** What the consent module holds from earlier sessions (`getConsentInfo`). */
+  heldConsent: NativeConsentInfo = FRESH_INSTALL;
+  /** What gathering consent (the info update and the form) ends with. */
+  gatheredConsent: NativeConsentInfo = FRESH_INSTALL;
+  /** When set, the consent info update fails with it, as it does offline. */
+  consentUpdateError: Error | null = null;
+  /** How often the consent info was updated. */
+  consentUpdates = 0;
 
   /** The package's native interstitial module. */
   readonly interstitialModule = {
@@ -86,9 +114,9 @@ class NativeAdsFake {
   };
 
   /**
-   * The package's event plumbing and start-up module, which it calls on
-   * import; only that the calls exist matters here. The package's other
-   * modules (other ad formats, consent) are empty: a call to one fails loudly.
+   * The package's event plumbing, its SDK start and its consent platform.
+   * The package's other modules (other ad formats) are empty: a call to one
+   * fails loudly.
    */
   private readonly otherModules: Record<string, object> = {
     RNAppModule: {
@@ -99,8 +127,25 @@ class NativeAdsFake {
       removeListeners: () => {},
     },
     RNGoogleMobileAdsModule: {
-      initialize: async () => [],
+      initialize: () => {
+        this.initializeCalls += 1;
+        return this.holdInitialize
+          ? new Promise<unknown[]>((resolve) => this.pendingInitializes.push(() => resolve([])))
+          : Promise.resolve([]);
+      },
       setRequestConfiguration: async () => {},
+    },
+    RNGoogleMobileAdsConsentModule: {
+      getConsentInfo: async () => this.heldConsent,
+      requestInfoUpdate: async () => {
+        this.consentUpdates += 1;
+        if (this.consentUpdateError) {
+          throw this.consentUpdateError;
+        }
+        return this.heldConsent;
+      },
+      loadAndShowConsentFormIfRequired: async () => this.gatheredConsent,
+      showPrivacyOptionsForm: async () => this.gatheredConsent,
     },
   };
 
@@ -110,6 +155,20 @@ class NativeAdsFake {
     this.shows = [];
     this.destroyed = [];
     this.pendingShows = new Map();
+    this.initializeCalls = 0;
+    this.holdInitialize = false;
+    this.pendingInitializes = [];
+    this.heldConsent = FRESH_INSTALL;
+    this.gatheredConsent = FRESH_INSTALL;
+    this.consentUpdateError = null;
+    this.consentUpdates = 0;
+  }
+
+  /** Lets every held `initialize` finish. */
+  finishInitialize(): void {
+    const pending = this.pendingInitializes;
+    this.pendingInitializes = [];
+    pending.forEach((resolve) => resolve());
   }
 
   /** The fake native module of the package by this name, or null for a module of someone else. */

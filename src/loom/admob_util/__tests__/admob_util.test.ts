@@ -1,3 +1,4 @@
+import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
 import type { AdPlatform } from '../../ad_sdk/ad_sdk';
 import type { FakeInterstitial } from '../../ad_sdk/testing/fake_ad_sdk';
 import { IOS_INTERSTITIAL_UNIT } from '../../../testing/distinct_ad_units';
@@ -11,8 +12,6 @@ type FakeSdk = typeof import('../../ad_sdk/testing/fake_ad_sdk');
 
 const UNIT_A = 'ca-app-pub-1111111111111111/1111111111';
 const UNIT_B = 'ca-app-pub-2222222222222222/2222222222';
-const ANDROID_TEST = 'ca-app-pub-3940256099942544/1033173712';
-const IOS_TEST = 'ca-app-pub-3940256099942544/4411468910';
 const NOT_LOADED = 'Interstitial ad is not loaded.';
 
 let admob: AdmobUtil;
@@ -51,9 +50,9 @@ async function expectNothingLoaded() {
 describe('choosing the unit to load', () => {
   it.each<[AdPlatform, boolean, string]>([
     ['android', false, UNIT_A],
-    ['android', true, ANDROID_TEST],
+    ['android', true, GOOGLE_TEST_IDS.androidInterstitial],
     ['ios', false, IOS_INTERSTITIAL_UNIT],
-    ['ios', true, IOS_TEST],
+    ['ios', true, GOOGLE_TEST_IDS.iosInterstitial],
   ])('on %s with showTestAd %s requests %s', (platform, showTestAd, expected) => {
     sdk.fakeAdSdk.platform = platform;
     admob.loadInterstitialAd(UNIT_A, showTestAd);

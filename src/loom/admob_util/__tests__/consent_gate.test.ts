@@ -1,3 +1,4 @@
+import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
 import type { AdConsentInfo } from '../../ad_sdk/ad_sdk';
 
 // A build that gathers ad consent.
@@ -9,7 +10,7 @@ type FakeSdk = typeof import('../../ad_sdk/testing/fake_ad_sdk');
 
 const UNIT = 'ca-app-pub-1234567890123456/1234567890';
 const OTHER_UNIT = 'ca-app-pub-6543210987654321/0987654321';
-const ANDROID_TEST = 'ca-app-pub-3940256099942544/1033173712';
+const ANDROID_TEST = GOOGLE_TEST_IDS.androidInterstitial;
 const ALLOWED: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: true };
 const REFUSED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
 

@@ -110,7 +110,9 @@ describe('LmSlider', () => {
     await render(<RoundingScreen />);
     const slider = innerSlider();
     await act(() => slider.props.onSlidingStart?.([1], 0));
+    // Taking the thumb draws the bubble alone, not the library's slider again.
     const rendersAtStart = innerSlider().renders;
+    expect(rendersAtStart).toBe(slider.renders);
     await act(() => {
       innerSlider().props.onValueChange?.([20.4], 0);
       innerSlider().props.onValueChange?.([37.46], 0);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startAdConsent } from '../../ad_consent/ad_consent';
 import type { AdConsentInfo } from '../../ad_sdk/ad_sdk';
@@ -41,12 +41,16 @@ describe('the banner under ad consent', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('is asked for as soon as consent allows ads, if it is still on screen', async () => {
+  it('is asked for as soon as consent allows ads and the SDK has started, if it is still on screen', async () => {
+    fakeAdSdk.holdSdkStart = true;
     await renderBannerAfter(null);
     await act(async () =>
       fakeAdSdk.lastConsentRequest().answer({ canRequestAds: true, privacyOptionsRequired: false }),
     );
-    expect(fakeAdSdk.banners.map((ad) => ad.unitId)).toEqual([UNIT]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fakeAdSdk.bannerSizeRequests).toEqual([]);
+    await act(async () => fakeAdSdk.finishSdkStart());
+    await waitFor(() => expect(fakeAdSdk.banners.map((ad) => ad.unitId)).toEqual([UNIT]));
   });
 
   it('asks for nothing when consent allows ads after it has gone', async () => {

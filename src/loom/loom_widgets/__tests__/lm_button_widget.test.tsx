@@ -23,19 +23,6 @@ function pendingHandler() {
   };
 }
 
-type FiberLike = { memoizedProps?: { onPress?: unknown }; return: FiberLike | null };
-
-/** The press handler the button gave its pressable, as one captured reference. */
-function pressHandlerOf(element: ReturnType<typeof screen.getByTestId>): () => void {
-  for (let fiber = element.unstable_fiber as FiberLike | null; fiber !== null; fiber = fiber.return) {
-    const onPress = fiber.memoizedProps?.onPress;
-    if (typeof onPress === 'function') {
-      return onPress as () => void;
-    }
-  }
-  throw new Error('no press handler');
-}
-
 async function renderButton(props: Partial<Parameters<typeof LmButtonWidget>[0]> = {}) {
   const handler = pendingHandler();
   const result = await render(
@@ -65,14 +52,18 @@ describe('LmButtonWidget', () => {
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
-  it('runs the handler once for two presses delivered before it re-renders', async () => {
+  it('runs the handler once for two clicks the platform delivers before the spinner shows', async () => {
     const { onPressed } = await renderButton();
-    const onPress = pressHandlerOf(screen.getByTestId('button'));
+    const button = screen.getByRole('button', { name: 'SETTINGS' });
+    // The native side's click entry of the button, called twice in one batch,
+    // as a screen reader's quick double activation arrives: React renders
+    // nothing between the two.
     await act(async () => {
-      onPress();
-      onPress();
+      button.props.onClick({ nativeEvent: {} });
+      button.props.onClick({ nativeEvent: {} });
     });
     expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(button).toBeBusy();
   });
 
   it('shows a spinner in the text colour instead of icon and label while busy', async () => {

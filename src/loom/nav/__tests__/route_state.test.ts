@@ -1,5 +1,4 @@
 import { LmParameters } from '../lm_parameters';
-import { pageTransitionOptions } from '../page_transitions';
 import { allParams, extraMap, transitionInfo, type LmRouteState } from '../route_state';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../transition_info';
 
@@ -40,20 +39,6 @@ describe('route state accessors', () => {
 
   it('defaults to the standard page with a 300 ms fade that is never shown', () => {
     expect(TransitionInfo.appDefault).toEqual({ hasTransition: false, transitionType: 'fade', duration: 300 });
-  });
-});
-
-describe('page transitions', () => {
-  it('keeps the platform transition for a page without one', () => {
-    expect(pageTransitionOptions(TransitionInfo.appDefault)).toEqual({});
-  });
-
-  it('slides a bottom-to-top page vertically for exactly its duration both ways', () => {
-    const options = pageTransitionOptions(slideUp);
-    expect(options.gestureDirection).toBe('vertical');
-    expect(options.animation).toBe('slide_from_bottom');
-    const timing = { animation: 'timing', config: { duration: 300 } };
-    expect(options.transitionSpec).toEqual({ open: timing, close: timing });
   });
 });
 

@@ -2,7 +2,7 @@ import type { SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FakeInterstitial, fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
-import { ANDROID_TEST_INTERSTITIAL_UNIT } from '../../../loom/admob_util/admob_util';
+import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
 import { LoomModel } from '../../../loom/loom_model';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { ConfiguracoesModel } from '../configuracoes_model';
@@ -224,7 +224,7 @@ describe('the "ADVANCE" button', () => {
     expect(currentModel().interstitialResult).toBe(true);
     expect(screen.queryByTestId('snackBar')).toBeNull();
     // The advanced settings screen asks for its own screen-entry ad after these two.
-    expect(requestedUnits().slice(0, 2)).toEqual([SCREEN_ENTRY_UNIT, ANDROID_TEST_INTERSTITIAL_UNIT]);
+    expect(requestedUnits().slice(0, 2)).toEqual([SCREEN_ENTRY_UNIT, GOOGLE_TEST_IDS.androidInterstitial]);
     expect(screensOnStack('ConfiguracoesAvancadas')).toBe(1);
     expect(screensOnStack('Configuracoes')).toBe(1);
   });
@@ -243,7 +243,7 @@ describe('the "ADVANCE" button', () => {
     });
     await settle();
     expect(currentModel().interstitialResult).toBe(true);
-    expect(requestedUnits().slice(0, 2)).toEqual([SCREEN_ENTRY_UNIT, ANDROID_TEST_INTERSTITIAL_UNIT]);
+    expect(requestedUnits().slice(0, 2)).toEqual([SCREEN_ENTRY_UNIT, GOOGLE_TEST_IDS.androidInterstitial]);
     expect(screensOnStack('ConfiguracoesAvancadas')).toBe(1);
   });
 
@@ -254,7 +254,7 @@ describe('the "ADVANCE" button', () => {
     await act(async () => ad.fireShowError());
     await settle();
     expect(currentModel().interstitialResult).toBe(false);
-    expect(requestedUnits()).not.toContain(ANDROID_TEST_INTERSTITIAL_UNIT);
+    expect(requestedUnits()).not.toContain(GOOGLE_TEST_IDS.androidInterstitial);
     expect(screensOnStack('ConfiguracoesAvancadas')).toBe(1);
     expect(within(screen.getByTestId('snackBar')).getByText('error message')).toBeTruthy();
 

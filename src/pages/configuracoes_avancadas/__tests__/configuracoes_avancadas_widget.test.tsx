@@ -7,7 +7,7 @@ import { fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { SNACK_BAR_EXIT_MS } from '../../../loom/snack_bar/snack_bar_view';
 import { pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import type { ConfiguracoesAvancadasModel } from '../configuracoes_avancadas_model';
-import { WEAPON_BLOCKS, type SliderField } from '../weapon_blocks';
+import { WEAPON_BLOCKS, type WeaponSliderField } from '../weapon_blocks';
 
 /** Every advanced settings model made, in order. */
 const mockModels: ConfiguracoesAvancadasModel[] = [];
@@ -66,11 +66,11 @@ function lastModel(): ConfiguracoesAvancadasModel {
   return model;
 }
 
-async function moveSlider(field: SliderField, raw: number): Promise<void> {
+async function moveSlider(field: WeaponSliderField, raw: number): Promise<void> {
   await fireEvent(within(screen.getByTestId(field)).getByTestId('sliderTrack'), 'valueChange', [raw]);
 }
 
-function sliderText(field: SliderField): { now: unknown; text: unknown } {
+function sliderText(field: WeaponSliderField): { now: unknown; text: unknown } {
   const slider = screen.getByTestId(field);
   return { now: slider.props['aria-valuenow'], text: slider.props['aria-valuetext'] };
 }
@@ -120,7 +120,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
     expect(screen.getByTestId('settingsBackground', { includeHiddenElements: true }).props.accessibilityLabel).toBe('');
   });
 
-  it.each<[SliderField, number, number, string]>([
+  it.each<[WeaponSliderField, number, number, string]>([
     ['sliderValue1', 37.46, 37.5, '37.5'],
     ['sliderValue3', 37.456, 37.46, '37.46'],
     ['sliderValue5', 50.04, 50.0, '50.0'],

@@ -1,6 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
+
 import { showInterstitialAd } from '../../../loom/admob_util/admob_util';
 import { fakeAdSdk, type FakeInterstitial } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { LmLocalizationsDelegate } from '../../../loom/internationalization/internationalization';
@@ -20,7 +22,7 @@ import {
 import { setDeviceLanguages } from '../../../testing/device_languages';
 
 // Distinct units, so that each request shows which unit (and which test-ad choice) it was for.
-const ANDROID_TEST_UNIT = 'ca-app-pub-3940256099942544/1033173712';
+const ANDROID_TEST_UNIT = GOOGLE_TEST_IDS.androidInterstitial;
 jest.mock('../../../loom/ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
 /** The device's preferred languages. */

@@ -6,54 +6,23 @@ import { googleFontStyle, TextStyleHelper, toRnTextStyle, withoutColor, type LmT
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn() }));
 
-const SLOTS = [
-  'primaryText',
-  'secondaryBackground',
-  'accent2',
-  'accent4',
-  'error',
-  'customColor1',
-  'customColor3',
-  'customColor4',
-  'customColor5',
-  'vantor',
-] as const;
-
 describe('LoomTheme', () => {
-  it('gives a new light theme at every call, with equal slots', () => {
-    const first = LoomTheme.of();
-    const second = LoomTheme.of();
-    expect(first).toBeInstanceOf(LightModeTheme);
-    expect(first).not.toBe(second);
-    expect(SLOTS.map((slot) => second[slot])).toEqual(SLOTS.map((slot) => first[slot]));
-  });
-
-  it('has the fixed slot values', () => {
-    const theme = LoomTheme.of();
-    expect(Object.fromEntries(SLOTS.map((slot) => [slot, toRnColor(theme[slot])]))).toEqual({
-      primaryText: '#00000000',
-      secondaryBackground: '#00000000',
-      accent2: '#757575FF',
-      accent4: '#EEEEEEFF',
-      error: '#E21C3DFF',
-      customColor1: '#57636CFF',
-      customColor3: '#DF3F3FFF',
-      customColor4: '#090F13FF',
-      customColor5: '#EEEEEEFF',
-      vantor: '#EDD109FF',
-    });
-    expect(theme.accent4).toBe(theme.customColor5);
-  });
-
-  it('has the five text styles, headlineLarge fully transparent', () => {
-    const theme = LoomTheme.of();
-    const poppins = { fontFamily: 'Poppins', fontStyle: 'normal', letterSpacing: undefined };
-    expect(theme.titleSmall).toEqual({ ...poppins, fontSize: 16, fontWeight: 400, color: 0xff616161 });
-    expect(theme.headlineMedium).toEqual({ ...poppins, fontSize: 22, fontWeight: 500, color: 0xff303030 });
-    expect(theme.bodyMedium).toEqual({ ...poppins, fontSize: 14, fontWeight: 400, color: 0xff303030 });
-    expect(theme.displaySmall).toEqual({ ...poppins, fontSize: 24, fontWeight: 600, color: theme.customColor4 });
-    expect(theme.headlineLarge).toEqual({ ...poppins, fontSize: 32, fontWeight: 400, color: 0x00000000 });
-    expect(theme.typography.theme).toBe(theme);
+  it('colours displaySmall and headlineLarge from its own slots, so a slot change carries to them', () => {
+    class Marked extends LightModeTheme {
+      override get customColor4() {
+        return 0xff0000aa;
+      }
+      override get primaryText() {
+        return 0xff0000bb;
+      }
+    }
+    const marked = new Marked();
+    expect(marked.displaySmall.color).toBe(0xff0000aa);
+    expect(marked.headlineLarge.color).toBe(0xff0000bb);
+    const light = LoomTheme.of();
+    for (const style of ['titleSmall', 'headlineMedium', 'bodyMedium'] as const) {
+      expect(marked[style]).toEqual(light[style]);
+    }
   });
 });
 

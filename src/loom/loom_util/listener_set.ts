@@ -1,0 +1,26 @@
+/** Listeners of one event, called in the order they were added. */
+export type ListenerSet<L extends (...args: never[]) => void> = {
+  /** Adds `listener`; returns the function that removes it again. */
+  add(listener: L): () => void;
+  /** Calls every listener there is when the call starts. */
+  emit(...args: Parameters<L>): void;
+};
+
+export function createListenerSet<L extends (...args: never[]) => void = () => void>(): ListenerSet<L> {
+  // Each listener is held in an entry of its own, so the same function added twice is heard twice and removed once.
+  const entries = new Set<{ readonly listener: L }>();
+  return {
+    add(listener) {
+      const entry = { listener };
+      entries.add(entry);
+      return () => {
+        entries.delete(entry);
+      };
+    },
+    emit(...args) {
+      for (const { listener } of [...entries]) {
+        listener(...args);
+      }
+    },
+  };
+}
