@@ -13,13 +13,11 @@ import { interstitialLoaded } from './support/signals.mjs';
 const SETTLE_MS = 1_000;
 
 /**
- * Opens `path` and records the page's log lines and whether a test ad ever
- * appeared, however briefly.
+ * Opens `path` and records whether a test ad ever appeared, however briefly
+ * (the page's log lines come with it from open()).
  */
 async function openWatched(app, path, options = {}) {
   const opened = await app.open(path, options);
-  const logs = [];
-  opened.page.on('console', (message) => logs.push(message.text()));
   await opened.page.evaluate(() => {
     const seen = { testInterstitial: false, testBanner: false };
     window.__adsSeen = seen;
@@ -31,7 +29,7 @@ async function openWatched(app, path, options = {}) {
     look();
     new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
   });
-  return { ...opened, logs, adsSeen: () => opened.page.evaluate(() => ({ ...window.__adsSeen })) };
+  return { ...opened, adsSeen: () => opened.page.evaluate(() => ({ ...window.__adsSeen })) };
 }
 
 /** The consent form's dialog semantics, and whether it holds the focus and is the topmost thing on the page. */

@@ -107,8 +107,11 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
     }
     const page = await context.newPage();
     const errors = [];
+    // Every console line from the first, so that a line logged while the page loads is not missed.
+    const logs = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     page.on('console', (message) => {
+      logs.push(message.text());
       if (message.type() === 'error') {
         errors.push(message.text());
       }
@@ -125,7 +128,7 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
       await page.getByTestId('splash').waitFor();
       await page.clock.fastForward(10_000);
     }
-    return { page, context, errors, close: () => context.close() };
+    return { page, context, errors, logs, close: () => context.close() };
   }
 
   return { open, url: () => shared.server.url };
