@@ -6,9 +6,10 @@
 // safe-area insets, which the safe-area provider reads on the web) it lies
 // inside the safe area, in portrait and in landscape.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 
 const app = previewApp('show');
 

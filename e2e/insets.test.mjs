@@ -4,9 +4,10 @@
 // from CSS env(safe-area-inset-*), in portrait and in landscape: every text,
 // control and picture that shows lies inside the safe area.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 import { settledAnswer } from './support/layout.mjs';
 
 const app = previewApp('show');

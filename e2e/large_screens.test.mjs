@@ -5,9 +5,10 @@
 // loading dots whole at every size. Screenshots of each size in English go to
 // artifacts/screenshots.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 import { emptyBands, settledAnswer, settledLayoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
 
