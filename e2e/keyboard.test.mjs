@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { shownBubble } from './support/gestures.mjs';
 
 const app = previewApp('show');
 
@@ -63,14 +64,9 @@ function scrollTop(page, screenTestID) {
 }
 
 /** The slider's value text and the text of its bubble (empty while the bubble is hidden). */
-function sliderState(page, testID) {
-  return page.evaluate((id) => {
-    const slider = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-    return {
-      value: slider.getAttribute('aria-valuetext'),
-      bubble: slider.querySelector(`[data-testid="${id}-thumb"]`).textContent,
-    };
-  }, testID);
+async function sliderState(page, testID) {
+  const slider = page.locator(`[data-testid="${testID}"]`).last();
+  return { value: await slider.getAttribute('aria-valuetext'), bubble: await shownBubble(slider) };
 }
 
 /** With the test ad up: focus is on its close button and Tab and Shift+Tab stay inside; Enter closes it. */
@@ -170,10 +166,11 @@ describe('the keyboard alone', () => {
     await page.keyboard.up('ArrowRight');
     assert.equal((await sliderState(page, 'sliderValue1')).bubble, '2.0');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="sliderValue1-thumb"]').textContent === '',
+      () => getComputedStyle(document.querySelector('[data-testid="sliderValue1-bubble"]')).opacity === '0',
       null,
       { timeout: 3000 },
     );
+    assert.equal((await sliderState(page, 'sliderValue1')).bubble, '');
 
     // Cursor Speed keeps tenths, so a step from its start is a whole one.
     await page.getByTestId('sliderValue5').focus();

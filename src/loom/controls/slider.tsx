@@ -44,17 +44,25 @@ function BubbleLabel() {
   );
 }
 
-/** Our thumb, with the bubble inside it while the thumb is held. */
+/**
+ * Our thumb, with the bubble inside it. The bubble is always there and only
+ * shows while the thumb is held, so that taking the thumb changes a style
+ * rather than drawing new views. While hidden it is left out for screen
+ * readers, which read the value from the slider itself.
+ */
 function Thumb() {
   const { pressed, color, testID } = useContext(ThumbContext);
   const colorStyle = useMemo(() => ({ backgroundColor: color }), [color]);
   return (
     <View style={[styles.thumb, colorStyle]} testID={testID && `${testID}-thumb`}>
-      {pressed ? (
-        <View style={[styles.bubble, colorStyle]} pointerEvents="none">
-          <BubbleLabel />
-        </View>
-      ) : null}
+      <View
+        style={[styles.bubble, colorStyle, !pressed && styles.hidden]}
+        pointerEvents="none"
+        aria-hidden={!pressed}
+        testID={testID && `${testID}-bubble`}
+      >
+        <BubbleLabel />
+      </View>
     </View>
   );
 }
@@ -211,5 +219,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
   },
+  hidden: { opacity: 0 },
   bubbleText: { color: '#1F1F1F', fontSize: 14, fontWeight: '600' },
 });
