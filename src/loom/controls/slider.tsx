@@ -2,7 +2,7 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { capturePointer } from './pointer_capture';
+import { sliderPointerProps } from './pointer_capture';
 import { SLIDER_MAX, SLIDER_MIN, SLIDER_STEP, steppedSliderValue } from './slider_keys';
 import { useSliderKeys } from './use_slider_keys';
 
@@ -187,7 +187,7 @@ export const LmSlider = memo(function LmSlider({
       aria-valuetext={label}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={handleAccessibilityAction}
-      onPointerDown={capturePointer}
+      {...sliderPointerProps}
       {...keyProps}
       style={[styles.wrapper, style]}
     >
