@@ -65,6 +65,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           skAdNetworkItems: skAdNetwork.identifiers,
         },
       ],
+      // The navigation bar's icons take the colour each screen asks for; no
+      // scrim of the system's own over the three-button bar.
+      ['expo-navigation-bar', { enforceContrast: false }],
       'expo-localization',
       'expo-image',
       'expo-font',

@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const AD_SDK = 'react-native-google-mobile-ads';
+// The system bars' icon colours are set in one place per screen (SystemBars).
+const SYSTEM_BAR_LIBRARIES = ['expo-status-bar', 'expo-navigation-bar'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,7 +20,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: AD_SDK, message: 'Use the ad adapter in src/loom/ad_sdk instead.' }],
+          paths: [
+            { name: AD_SDK, message: 'Use the ad adapter in src/loom/ad_sdk instead.' },
+            ...SYSTEM_BAR_LIBRARIES.map((name) => ({
+              name,
+              message: 'Draw SystemBars from src/loom/system_bars instead.',
+            })),
+          ],
           patterns: [{ group: [`${AD_SDK}/*`], message: 'Use the ad adapter in src/loom/ad_sdk instead.' }],
         },
       ],
@@ -26,6 +34,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/loom/ad_sdk/ad_sdk.native.ts', 'src/loom/ad_sdk/ad_sdk.native.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/loom/system_bars/system_bars.tsx', 'src/loom/system_bars/__tests__/*.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -59,3 +59,62 @@ export function layoutProblems(page, screenTestID) {
     return problems;
   }, screenTestID);
 }
+
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * Asks `measure` again at each frame until `settled` holds for its answer, for
+ * up to `timeout` ms, and returns the last answer: labels that fit themselves
+ * to their room, and screens that follow a change of the window's size, take
+ * a few frames.
+ */
+export async function settledAnswer(page, measure, settled, timeout = 3000) {
+  const end = Date.now() + timeout;
+  let answer = await measure();
+  while (!settled(answer) && Date.now() < end) {
+    await nextFrames(page);
+    answer = await measure();
+  }
+  return answer;
+}
+
+/** The layout problems of the screen on top once there are none, or as they stand after `timeout` ms. */
+export function settledLayoutProblems(page, screenTestID, timeout) {
+  return settledAnswer(
+    page,
+    () => layoutProblems(page, screenTestID),
+    (problems) => problems.length === 0,
+    timeout,
+  );
+}
+
+/**
+ * The bands of the window along each side that hold none of the screen's
+ * visible texts, controls or pictures (the settings screens' backdrop, which
+ * fills the window, aside), as fractions of the window's width or height.
+ */
+export function emptyBands(page, screenTestID) {
+  return page.evaluate((testID) => {
+    const root = [...document.querySelectorAll(`[data-testid="${testID}"]`)].at(-1);
+    const { clientWidth: width, clientHeight: height } = document.documentElement;
+    const ownText = (element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+    const boxes = [...root.querySelectorAll('*')]
+      .filter((element) => element.tagName === 'IMG' || element.hasAttribute('role') || ownText(element))
+      .filter((element) => !element.closest('[data-testid="settingsBackground"]'))
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0)
+      .filter((box) => box.left < width && box.top < height);
+    const left = Math.min(...boxes.map((box) => box.left));
+    const right = Math.max(...boxes.map((box) => box.right));
+    const top = Math.min(...boxes.map((box) => box.top));
+    const bottom = Math.max(...boxes.map((box) => box.bottom));
+    return {
+      left: Math.max(0, left) / width,
+      right: Math.max(0, width - right) / width,
+      top: Math.max(0, top) / height,
+      bottom: Math.max(0, height - bottom) / height,
+    };
+  }, screenTestID);
+}

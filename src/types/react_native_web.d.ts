@@ -1,8 +1,8 @@
 /**
  * What react-native-web gives beyond React Native's own types and the app
  * uses on the web: a view's keyboard and mouse events (handed on as React
- * DOM's), the element a pointer event began on, and CSS containment. Phones
- * ignore these, so only web code passes them.
+ * DOM's), the element a pointer event began on, CSS containment, and a text's
+ * data-* attributes. Phones ignore these.
  */
 import type { KeyboardEvent, MouseEvent } from 'react';
 
@@ -11,6 +11,11 @@ declare module 'react-native' {
     onKeyDown?: ((event: KeyboardEvent) => void) | undefined;
     onKeyUp?: ((event: KeyboardEvent) => void) | undefined;
     onMouseDown?: ((event: MouseEvent) => void) | undefined;
+  }
+
+  interface TextProps {
+    /** Written as `data-*` attributes of the element. */
+    readonly dataSet?: Readonly<Record<string, string>> | undefined;
   }
 
   interface ViewStyle {

@@ -1,14 +1,33 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { sliderPointerProps } from './pointer_capture';
 import { SLIDER_MAX, SLIDER_MIN, SLIDER_STEP, steppedSliderValue } from './slider_keys';
 import { useSliderKeys } from './use_slider_keys';
 
 const BUBBLE_WIDTH = 56;
+/** The widest the bubble may grow. */
+const BUBBLE_AREA = 300;
 /** The library's own thumb size, kept for ours. */
 const THUMB_SIZE = 20;
+
+/**
+ * Android's back gesture takes a drag that starts within about 20 to 40 dp of
+ * either side of the screen (by the player's gesture sensitivity), where the
+ * thumb sits at either end of a slider along the panel's edge. On Android the
+ * track's ends are brought in by this much, so a drag that starts on the
+ * thumb starts outside that band and moves the slider.
+ */
+export const ANDROID_EDGE_CLEARANCE = 24;
 
 const accessibilityActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
@@ -33,36 +52,56 @@ export type LmSliderProps = {
 type ThumbLook = { readonly pressed: boolean; readonly color: string; readonly testID?: string };
 
 const ThumbContext = createContext<ThumbLook>({ pressed: false, color: 'transparent' });
-/** The label in the bubble: the one thing a move of the thumb redraws inside the slider. */
-const LabelContext = createContext('');
+/** The label in the bubble and where the thumb stands on the track (0 at the start, 1 at the end). */
+type BubbleValue = { readonly label: string; readonly fraction: number };
 
-function BubbleLabel() {
+/** The bubble's value: the one thing a move of the thumb redraws inside the slider. */
+const BubbleContext = createContext<BubbleValue>({ label: '', fraction: 0 });
+
+type BubbleProps = { readonly colorStyle: ViewStyle; readonly shown: boolean; readonly testID?: string };
+
+/**
+ * The bubble over the thumb. It is at least 56 wide and grows with its
+ * label (a long value, large system text). It stays centred on the thumb
+ * while it is no wider than 56; a wider one leans inwards as the thumb nears
+ * an end of the track, so that it never reaches further out than a 56-wide
+ * one would.
+ *
+ * It is always there and only shows while the thumb is held, so that taking
+ * the thumb changes a style rather than drawing new views. While hidden it is
+ * left out for screen readers, which read the value from the slider itself.
+ */
+function Bubble({ colorStyle, shown, testID }: BubbleProps) {
+  const { label, fraction } = useContext(BubbleContext);
   return (
-    <Text style={styles.bubbleText} numberOfLines={1}>
-      {useContext(LabelContext)}
-    </Text>
+    <View
+      style={[
+        styles.bubbleArea,
+        { left: (THUMB_SIZE - BUBBLE_WIDTH) / 2 + fraction * (BUBBLE_WIDTH - BUBBLE_AREA) },
+        !shown && styles.hidden,
+      ]}
+      pointerEvents="none"
+      aria-hidden={!shown}
+      testID={testID}
+    >
+      <View style={{ flex: fraction }} />
+      <View style={[styles.bubble, colorStyle]}>
+        <Text style={styles.bubbleText} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+      <View style={{ flex: 1 - fraction }} />
+    </View>
   );
 }
 
-/**
- * Our thumb, with the bubble inside it. The bubble is always there and only
- * shows while the thumb is held, so that taking the thumb changes a style
- * rather than drawing new views. While hidden it is left out for screen
- * readers, which read the value from the slider itself.
- */
+/** Our thumb, with the bubble over it. */
 function Thumb() {
   const { pressed, color, testID } = useContext(ThumbContext);
   const colorStyle = useMemo(() => ({ backgroundColor: color }), [color]);
   return (
     <View style={[styles.thumb, colorStyle]} testID={testID && `${testID}-thumb`}>
-      <View
-        style={[styles.bubble, colorStyle, !pressed && styles.hidden]}
-        pointerEvents="none"
-        aria-hidden={!pressed}
-        testID={testID && `${testID}-bubble`}
-      >
-        <BubbleLabel />
-      </View>
+      <Bubble colorStyle={colorStyle} shown={pressed} testID={testID && `${testID}-bubble`} />
     </View>
   );
 }
@@ -173,6 +212,10 @@ export const LmSlider = memo(function LmSlider({
 
   const { keyProps, keyActive } = useSliderKeys(latestValue, onValueChange);
   const showBubble = pressed || keyActive;
+  const bubble = useMemo(
+    () => ({ label, fraction: ((trackValue[0] ?? SLIDER_MIN) - SLIDER_MIN) / (SLIDER_MAX - SLIDER_MIN) }),
+    [label, trackValue],
+  );
   const thumb = useMemo(() => ({ pressed: showBubble, color: thumbColor, testID }), [showBubble, thumbColor, testID]);
 
   return (
@@ -189,10 +232,10 @@ export const LmSlider = memo(function LmSlider({
       onAccessibilityAction={handleAccessibilityAction}
       {...sliderPointerProps}
       {...keyProps}
-      style={[styles.wrapper, style]}
+      style={[styles.wrapper, EDGE_CLEARANCE, style]}
     >
       <ThumbContext.Provider value={thumb}>
-        <LabelContext.Provider value={label}>
+        <BubbleContext.Provider value={bubble}>
           <Track
             value={trackValue}
             minimumTrackColor={minimumTrackColor}
@@ -201,21 +244,26 @@ export const LmSlider = memo(function LmSlider({
             onSlidingStart={handleSlidingStart}
             onSlidingComplete={handleSlidingComplete}
           />
-        </LabelContext.Provider>
+        </BubbleContext.Provider>
       </ThumbContext.Provider>
     </View>
   );
 });
 
+const EDGE_CLEARANCE = Platform.select({ android: { paddingHorizontal: ANDROID_EDGE_CLEARANCE }, default: null });
+
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch', justifyContent: 'center' },
   thumb: { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: THUMB_SIZE / 2 },
+  // Room for the widest bubble. The two spaces around the bubble share what
+  // it leaves as the thumb's place on the track says, and the room itself
+  // moves against them, so that a 56-wide bubble sits centred over the thumb
+  // and a wider one grows towards the middle of the track.
+  bubbleArea: { position: 'absolute', bottom: THUMB_SIZE + 2, width: BUBBLE_AREA, flexDirection: 'row' },
   bubble: {
-    position: 'absolute',
-    bottom: THUMB_SIZE + 2,
-    left: (THUMB_SIZE - BUBBLE_WIDTH) / 2,
-    width: BUBBLE_WIDTH,
+    minWidth: BUBBLE_WIDTH,
     paddingVertical: 4,
+    paddingHorizontal: 8,
     borderRadius: 14,
     alignItems: 'center',
   },

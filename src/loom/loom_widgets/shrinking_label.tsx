@@ -22,7 +22,8 @@ type Measurements = { readonly key: string; readonly widths: MeasuredWidths };
  * it fits `maxWidth`, and is cut with an ellipsis when even 12 is too large.
  * The widths come from hidden, unconstrained copies of the text, one per
  * size tried, so that each width is known to belong to its size; the label
- * shows only once the size has settled.
+ * shows only once the size has settled. The web preview marks the label
+ * `data-settled`, which its browser tests wait on.
  */
 export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabelProps) {
   const key = JSON.stringify([
@@ -55,6 +56,7 @@ export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabel
     <View style={[styles.box, maxWidth === undefined ? null : { maxWidth }]}>
       <Text
         testID={testID}
+        dataSet={{ settled: String(settled) }}
         style={[style, { fontSize: settled ? plan.fontSize : style.fontSize }, !settled && styles.hidden]}
         numberOfLines={1}
         ellipsizeMode="tail"

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SystemBars } from '../system_bars/system_bars';
 import { keepStaticSplash, releaseStaticSplash } from './static_splash';
 
 /**
@@ -13,7 +14,11 @@ export function SplashContent() {
     keepStaticSplash();
     return releaseStaticSplash;
   }, []);
-  return <View style={styles.box} testID="splash" />;
+  return (
+    <View style={styles.box} testID="splash">
+      <SystemBars icons="light" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

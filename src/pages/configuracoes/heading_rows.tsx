@@ -18,7 +18,7 @@ export const TitleRow = memo(function TitleRow() {
   );
   return (
     <View style={[styles.row, styles.title]}>
-      <Text style={style}>{l10n.getText('vrcayxtb')}</Text>
+      <Text style={[style, styles.headingText]}>{l10n.getText('vrcayxtb')}</Text>
       <MaterialIcons name="settings" size={24} color={toRnColor(theme.vantor)} />
     </View>
   );
@@ -66,7 +66,7 @@ export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: 
   const l10n = useLocalizations();
   return (
     <View style={styles.row}>
-      <Text style={headingTextStyle(l10n.locale.languageCode)}>{l10n.getText(textKey)}</Text>
+      <Text style={[headingTextStyle(l10n.locale.languageCode), styles.headingText]}>{l10n.getText(textKey)}</Text>
       <MaterialIcons name={icon} size={iconSize} color={toRnColor(LoomTheme.of().vantor)} />
     </View>
   );
@@ -78,4 +78,7 @@ const styles = StyleSheet.create({
   brand: { alignItems: 'baseline', marginTop: 8 },
   centred: { justifyContent: 'center' },
   centredText: { flexShrink: 1, textAlign: 'center' },
+  // A heading too long for the row (large system text) wraps, and its icon
+  // stays beside it on screen.
+  headingText: { flexShrink: 1 },
 });

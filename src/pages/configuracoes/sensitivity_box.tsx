@@ -45,7 +45,7 @@ export type SensitivityBoxProps = {
   readonly onChange: SetSlider;
 };
 
-/** The fixed box of the four sensitivity sliders. */
+/** The box of the four sensitivity sliders. */
 export function SensitivityBox({ general, redDot, scope2x, scope4x, onChange }: SensitivityBoxProps) {
   const background = toRnColor(LoomTheme.of().secondaryBackground);
   return (
@@ -59,6 +59,7 @@ export function SensitivityBox({ general, redDot, scope2x, scope4x, onChange }: 
 }
 
 const styles = StyleSheet.create({
-  // 343 wide where there is room; on a narrower screen as wide as the panel's inside.
-  box: { width: 343, maxWidth: '100%', height: 289, alignSelf: 'center', alignItems: 'flex-start', marginTop: 12 },
+  // 343 wide where there is room; on a narrower screen as wide as the panel's
+  // inside. 289 high, or taller when large system text makes the labels need it.
+  box: { width: 343, maxWidth: '100%', minHeight: 289, alignSelf: 'center', alignItems: 'flex-start', marginTop: 12 },
 });

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../loom/icons/material_icons';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadInterstitialAd } from '../../loom/admob_util/admob_util';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../loom/ad_units';
@@ -9,10 +10,12 @@ import { useLocalizations } from '../../loom/internationalization/internationali
 import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
 import { LoomTheme, TextStyleHelper, toRnColor } from '../../loom/loom_theme';
 import { LmButtonWidget, cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_widgets';
+import { SystemBars } from '../../loom/system_bars/system_bars';
 import { DECORATIVE_PICTURE } from '../shared/decorative_picture';
 import { useFocusAtTop } from '../shared/focus_at_top';
 import { useInterstitialThenPush } from '../shared/interstitial_then_push';
 import { HomePageModel } from './home_page_model';
+import { homePanelLayout } from './home_panel_layout';
 import { PrivacyOptionsButton } from './privacy_options_button';
 
 const wallpaper = require('../../../assets/images/Wallpaper_de_Celular_Moto_Laranja_Amarelo_(4).png');
@@ -46,12 +49,14 @@ export function HomePageWidget() {
   const buttonOptions = useMemo(() => settingsButtonOptions(LoomTheme.of()), []);
   const openSettings = useInterstitialThenPush(model, 'Configuracoes', false, rebuild);
   const focusAtTop = useFocusAtTop();
+  const panelLayout = homePanelLayout(useWindowDimensions(), useSafeAreaInsets());
 
   useAfterFirstFrame(() => loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false));
 
   return (
     <View style={[styles.page, { backgroundColor: toRnColor(theme.customColor5) }]} testID="HomePage" {...focusAtTop}>
-      <View style={styles.panel}>
+      <SystemBars icons="dark" />
+      <View style={[styles.panel, panelLayout]}>
         <Image
           source={wallpaper}
           contentFit="cover"
@@ -83,6 +88,6 @@ export function HomePageWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
-  panel: { width: '100%', height: 486, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 204, height: 200, borderRadius: 8, marginBottom: 20 },
 });

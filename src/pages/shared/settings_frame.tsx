@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BANNER_UNIT, IOS_BANNER_UNIT } from '../../loom/ad_units';
 import { LoomAdBanner } from '../../loom/loom_ad_banner/loom_ad_banner';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { SystemBars } from '../../loom/system_bars/system_bars';
 import { elevationStyle } from '../../loom/loom_widgets/elevation';
 import { DECORATIVE_PICTURE } from './decorative_picture';
 import { useFocusAtTop } from './focus_at_top';
@@ -34,6 +35,7 @@ export function SettingsFrame({ padding, testID, children }: SettingsFrameProps)
   const focusAtTop = useFocusAtTop();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
+      <SystemBars icons="dark" />
       <View style={styles.box} {...focusAtTop}>
         <Image
           source={BACKGROUND}
@@ -85,8 +87,12 @@ const styles = StyleSheet.create({
   },
   column: { alignItems: 'center' },
   banner: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
+  // Screen-wide on a phone; on a tablet, a foldable or a phone in landscape
+  // a centred column no wider than a large phone, so rows, checkboxes and
+  // sliders keep a phone's proportions. The banner above keeps the whole width.
   panel: {
-    alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: 600,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },

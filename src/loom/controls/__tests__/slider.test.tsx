@@ -2,7 +2,9 @@ import type { SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { LmSlider, type LmSliderProps } from '../slider';
+import { Platform, StyleSheet } from 'react-native';
+
+import { ANDROID_EDGE_CLEARANCE, LmSlider, type LmSliderProps } from '../slider';
 
 /** The props of the library's slider at its latest render, and how often it rendered. */
 let mockInner: { props: SliderProps; renders: number } = { props: {} as SliderProps, renders: 0 };
@@ -36,6 +38,12 @@ function innerSlider() {
 }
 
 describe('LmSlider', () => {
+  it('keeps its thumb out of the back gesture band at the screen sides on Android alone', async () => {
+    await renderSlider();
+    const { paddingHorizontal } = StyleSheet.flatten(screen.getByTestId('sliderValue1').props.style);
+    expect(paddingHorizontal).toBe(Platform.OS === 'android' ? ANDROID_EDGE_CLEARANCE : undefined);
+  });
+
   it('passes on every raw value the slider reports, from 1 to 100, in its colours', async () => {
     const { onValueChange } = await renderSlider();
     const slider = innerSlider();
