@@ -4,8 +4,8 @@
 // screen and on the bare slider's page. The two pages take turns (rounds.mjs).
 //
 // The app's presses go to two sliders in turn, so that every press is a first
-// touch that moves the focus, as a player's press on another weapon's slider
-// is. A script in the page notes the pointerdown's time stamp and, in the next
+// touch on a slider that does not hold the focus, as a player's press on
+// another weapon's slider is. A script in the page notes the pointerdown's time stamp and, in the next
 // animation frame, posts itself a message, which runs once that frame's style,
 // layout and paint are done: the time between the two is a press's figure. A
 // page's figure in a round is the median of PRESSES_PER_TURN presses in a row,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { it, setupApp, stopClock } from './support/app.mjs';
+import { shownBubble } from './support/gestures.mjs';
 
 const app = setupApp();
 
@@ -37,13 +38,13 @@ async function drag(page, field, offsets) {
       expected: 1 + (99 * offset) / (box.width - 2 * THUMB_HALF),
       text: await slider.getAttribute('aria-valuetext'),
       now: Number(await slider.getAttribute('aria-valuenow')),
-      bubble: await slider.innerText(),
+      bubble: await shownBubble(slider),
     });
   }
   await page.mouse.up();
   return {
     seen,
-    afterRelease: { text: await slider.getAttribute('aria-valuetext'), bubble: await slider.innerText() },
+    afterRelease: { text: await slider.getAttribute('aria-valuetext'), bubble: await shownBubble(slider) },
   };
 }
 

@@ -60,13 +60,17 @@ async function fontsSettled(page) {
 
 /**
  * The faces Chromium drew each text of the screen with: one entry per element
- * that holds text of its own, with that text and the faces' family names.
+ * that holds text of its own, with that text and the faces' family names. A
+ * slider's value bubble stays in the page, hidden, until its thumb is
+ * pressed: it is not drawn, so it is left out.
  */
 async function facesOfTexts(page, testID) {
   const count = await page.evaluate((id) => {
     const root = document.querySelector(`[data-testid="${id}"]`);
-    const holders = [root, ...root.querySelectorAll('*')].filter((element) =>
-      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== ''),
+    const holders = [root, ...root.querySelectorAll('*')].filter(
+      (element) =>
+        element.closest('[data-testid$="-bubble"][aria-hidden="true"]') === null &&
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== ''),
     );
     holders.forEach((element, index) => element.setAttribute('data-font-probe', String(index)));
     return holders.length;

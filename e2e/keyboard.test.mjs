@@ -8,6 +8,7 @@ import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { it, stopClock } from './support/app.mjs';
+import { shownBubble } from './support/gestures.mjs';
 import { interstitialLoaded } from './support/signals.mjs';
 
 const app = previewApp('show');
@@ -65,14 +66,9 @@ function scrollTop(page, screenTestID) {
 }
 
 /** The slider's value text and the text of its bubble (empty while the bubble is hidden). */
-function sliderState(page, testID) {
-  return page.evaluate((id) => {
-    const slider = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
-    return {
-      value: slider.getAttribute('aria-valuetext'),
-      bubble: slider.querySelector(`[data-testid="${id}-thumb"]`).textContent,
-    };
-  }, testID);
+async function sliderState(page, testID) {
+  const slider = page.locator(`[data-testid="${testID}"]`).last();
+  return { value: await slider.getAttribute('aria-valuetext'), bubble: await shownBubble(slider) };
 }
 
 /** With the test ad up: focus is on its close button and Tab and Shift+Tab stay inside; Enter closes it. */
@@ -174,7 +170,10 @@ describe('the keyboard alone', () => {
     await page.clock.runFor(700);
     assert.equal((await sliderState(page, 'sliderValue1')).bubble, '2.0');
     await page.clock.runFor(200);
-    await page.waitForFunction(() => document.querySelector('[data-testid="sliderValue1-thumb"]').textContent === '');
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="sliderValue1-bubble"]')).opacity === '0',
+    );
+    assert.equal((await sliderState(page, 'sliderValue1')).bubble, '');
     await page.clock.resume();
 
     // Cursor Speed keeps tenths, so a step from its start is a whole one.

@@ -1,15 +1,16 @@
 /**
  * What react-native-web gives beyond React Native's own types and the app
- * uses on the web: a view's keyboard events (handed on as React DOM's), the
- * element a pointer event began on, CSS containment, and a text's data-*
- * attributes. Phones ignore these.
+ * uses on the web: a view's keyboard and mouse events (handed on as React
+ * DOM's), the element a pointer event began on, CSS containment, and a text's
+ * data-* attributes. Phones ignore these.
  */
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 
 declare module 'react-native' {
   interface ViewProps {
     onKeyDown?: ((event: KeyboardEvent) => void) | undefined;
     onKeyUp?: ((event: KeyboardEvent) => void) | undefined;
+    onMouseDown?: ((event: MouseEvent) => void) | undefined;
   }
 
   interface TextProps {

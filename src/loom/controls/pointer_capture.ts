@@ -1,4 +1,4 @@
-import type { PointerEvent } from 'react-native';
+import type { ViewProps } from 'react-native';
 
-/** On phones the touch system already keeps a drag on the view that took it. */
-export const capturePointer: ((event: PointerEvent) => void) | undefined = undefined;
+/** On phones the touch system already keeps a drag on the view that took it, and there is no keyboard focus. */
+export const sliderPointerProps: ViewProps = {};

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { capturePointer } from './pointer_capture';
+import { sliderPointerProps } from './pointer_capture';
 import { SLIDER_MAX, SLIDER_MIN, SLIDER_STEP, steppedSliderValue } from './slider_keys';
 import { useSliderKeys } from './use_slider_keys';
 
@@ -58,19 +58,31 @@ type BubbleValue = { readonly label: string; readonly fraction: number };
 /** The bubble's value: the one thing a move of the thumb redraws inside the slider. */
 const BubbleContext = createContext<BubbleValue>({ label: '', fraction: 0 });
 
+type BubbleProps = { readonly colorStyle: ViewStyle; readonly shown: boolean; readonly testID?: string };
+
 /**
- * The bubble over the held thumb. It is at least 56 wide and grows with its
+ * The bubble over the thumb. It is at least 56 wide and grows with its
  * label (a long value, large system text). It stays centred on the thumb
  * while it is no wider than 56; a wider one leans inwards as the thumb nears
  * an end of the track, so that it never reaches further out than a 56-wide
  * one would.
+ *
+ * It is always there and only shows while the thumb is held, so that taking
+ * the thumb changes a style rather than drawing new views. While hidden it is
+ * left out for screen readers, which read the value from the slider itself.
  */
-function Bubble({ colorStyle }: { colorStyle: ViewStyle }) {
+function Bubble({ colorStyle, shown, testID }: BubbleProps) {
   const { label, fraction } = useContext(BubbleContext);
   return (
     <View
-      style={[styles.bubbleArea, { left: (THUMB_SIZE - BUBBLE_WIDTH) / 2 + fraction * (BUBBLE_WIDTH - BUBBLE_AREA) }]}
+      style={[
+        styles.bubbleArea,
+        { left: (THUMB_SIZE - BUBBLE_WIDTH) / 2 + fraction * (BUBBLE_WIDTH - BUBBLE_AREA) },
+        !shown && styles.hidden,
+      ]}
       pointerEvents="none"
+      aria-hidden={!shown}
+      testID={testID}
     >
       <View style={{ flex: fraction }} />
       <View style={[styles.bubble, colorStyle]}>
@@ -83,13 +95,13 @@ function Bubble({ colorStyle }: { colorStyle: ViewStyle }) {
   );
 }
 
-/** Our thumb, with the bubble over it while the thumb is held. */
+/** Our thumb, with the bubble over it. */
 function Thumb() {
   const { pressed, color, testID } = useContext(ThumbContext);
   const colorStyle = useMemo(() => ({ backgroundColor: color }), [color]);
   return (
     <View style={[styles.thumb, colorStyle]} testID={testID && `${testID}-thumb`}>
-      {pressed ? <Bubble colorStyle={colorStyle} /> : null}
+      <Bubble colorStyle={colorStyle} shown={pressed} testID={testID && `${testID}-bubble`} />
     </View>
   );
 }
@@ -218,7 +230,7 @@ export const LmSlider = memo(function LmSlider({
       aria-valuetext={label}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={handleAccessibilityAction}
-      onPointerDown={capturePointer}
+      {...sliderPointerProps}
       {...keyProps}
       style={[styles.wrapper, EDGE_CLEARANCE, style]}
     >
@@ -255,5 +267,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
   },
+  hidden: { opacity: 0 },
   bubbleText: { color: '#1F1F1F', fontSize: 14, fontWeight: '600' },
 });

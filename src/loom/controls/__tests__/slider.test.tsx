@@ -83,14 +83,20 @@ describe('LmSlider', () => {
     expect(onValueChange).toHaveBeenCalledWith(expected);
   });
 
-  it('shows the label in a bubble only while the thumb is pressed or dragged', async () => {
+  it('shows the label in a bubble only while the thumb is pressed or dragged, hidden from screen readers otherwise', async () => {
     await renderSlider({ label: '12.25' });
+    const bubble = () => screen.getByTestId('sliderValue1-bubble', { includeHiddenElements: true });
+    // Kept in place while hidden, so that taking the thumb only changes its style.
+    expect(bubble()).toHaveTextContent('12.25');
+    expect(bubble()).toHaveStyle({ opacity: 0 });
     expect(screen.queryByText('12.25')).toBeNull();
 
     await act(() => innerSlider().props.onSlidingStart?.([12.25], 0));
+    expect(bubble()).toBeVisible();
     expect(screen.getByText('12.25')).toBeTruthy();
 
     await act(() => innerSlider().props.onSlidingComplete?.([12.25], 0));
+    expect(bubble()).toHaveStyle({ opacity: 0 });
     expect(screen.queryByText('12.25')).toBeNull();
   });
 
