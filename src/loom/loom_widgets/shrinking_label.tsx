@@ -1,10 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import { fontScaleCap } from './font_scale_cap';
 import { planFontSize, type MeasuredWidths } from './font_size_search';
 
 /** The smallest size a shrinking label goes down to before it cuts the text. */
 export const MIN_LABEL_FONT_SIZE = 12;
+
+/**
+ * A label sits in a box of fixed size (a main button), so the system text
+ * size enlarges it at most this much; beyond that the player's larger text
+ * would only make it shrink back, or be cut, in the same box.
+ */
+const LABEL_FONT_SCALE_CAP = fontScaleCap(1.3);
 
 export type ShrinkingLabelProps = {
   readonly text: string;
@@ -58,6 +66,7 @@ export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabel
         style={[style, { fontSize: settled ? plan.fontSize : style.fontSize }, !settled && styles.hidden]}
         numberOfLines={1}
         ellipsizeMode="tail"
+        {...LABEL_FONT_SCALE_CAP}
       >
         {text}
       </Text>
@@ -68,6 +77,7 @@ export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabel
             style={[style, styles.probe, { fontSize: probeSize }]}
             numberOfLines={1}
             onLayout={record(probeSize)}
+            {...LABEL_FONT_SCALE_CAP}
           >
             {text}
           </Text>
