@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from './browser.mjs';
+import { emulateFontScale } from './font_scale.mjs';
 import { serveStatic } from './server.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -35,10 +36,17 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
 
   /**
    * Opens `path` in a new phone-sized context. With `skipSplash`, the page's
-   * clock jumps over the 10-second start-up splash.
+   * clock jumps over the 10-second start-up splash. `fontScale` emulates a
+   * system text size (see font_scale.mjs).
    */
-  async function open(path = '/', { locale = 'en-US', viewport = PHONE, skipSplash = false, clock = skipSplash } = {}) {
+  async function open(
+    path = '/',
+    { locale = 'en-US', viewport = PHONE, skipSplash = false, clock = skipSplash, fontScale = 1 } = {},
+  ) {
     const context = await shared.browser.newContext({ locale, viewport, deviceScaleFactor: 1 });
+    if (fontScale !== 1) {
+      await emulateFontScale(context, fontScale);
+    }
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(String(error)));
