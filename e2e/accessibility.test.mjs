@@ -7,12 +7,13 @@
 import assert from 'node:assert/strict';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
-import { ROOT } from './support/app.mjs';
+import { it, ROOT } from './support/app.mjs';
 import { runAxe } from './support/axe.mjs';
 import { lowContrastTexts } from './support/contrast.mjs';
+import { interstitialLoaded, labelsSettled } from './support/signals.mjs';
 
 const app = previewApp('show');
 
@@ -55,12 +56,11 @@ after(async () => {
   await writeFile(join(dir, 'contrast-findings.json'), `${JSON.stringify(entries, null, 2)}\n`);
 });
 
-/** Opens `path` in the language and waits until its screen is drawn. */
+/** Opens `path` in the language and waits until its screen is drawn, its labels fitted to their room. */
 async function openScreen(page, path, testID) {
   await page.goto(new URL(path, page.url()).href);
   await page.getByTestId(testID).last().waitFor();
-  // The labels that fit themselves to their room show once they have settled.
-  await page.waitForTimeout(300);
+  await labelsSettled(page, testID);
 }
 
 describe('axe-core finds no critical or serious violation', { concurrency: 4 }, () => {
@@ -84,8 +84,7 @@ describe('axe-core finds no critical or serious violation', { concurrency: 4 }, 
     const { page, errors, close } = await app.open('/', { skipSplash: true });
     await page.clock.resume();
     await page.getByTestId('HomePage').waitFor();
-    // The entry ad loads 300 ms after the first frame.
-    await page.waitForTimeout(700);
+    await interstitialLoaded(page);
     await page.getByTestId('settingsButton').click();
     const dialog = page.getByTestId('testInterstitial');
     await dialog.waitFor();

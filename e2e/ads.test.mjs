@@ -2,14 +2,14 @@
 // no ads (the web is an unsupported ad platform), and builds made with
 // EXPO_PUBLIC_AD_PREVIEW run the Android path against the simulated ad SDK.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { consentPreviewApp, previewApp } from './support/ad_preview_exports.mjs';
-import { setupApp } from './support/app.mjs';
+import { it, setupApp } from './support/app.mjs';
 
 /** Opens the settings screen and records what the page logs. */
-async function openSettings(app) {
-  const opened = await app.open('/configuracoes');
+async function openSettings(app, options = {}) {
+  const opened = await app.open('/configuracoes', options);
   const logs = [];
   opened.page.on('console', (message) => logs.push(message.text()));
   await opened.page.getByTestId('Configuracoes').waitFor();
@@ -45,9 +45,10 @@ describe('without an ad preview', () => {
   const app = setupApp();
 
   it('keeps the black placeholder and requests no banner', async () => {
-    const { page, errors, logs, close } = await openSettings(app);
+    const { page, errors, logs, close } = await openSettings(app, { clock: true });
     assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
-    await page.waitForTimeout(800);
+    // Far longer, on the page's clock, than the preview builds take to show their banner.
+    await page.clock.runFor(1_000);
     assert.equal(await page.getByTestId('adBanner').count(), 0);
     assert.equal(await page.getByTestId('testBanner').count(), 0);
     // The screen's own interstitial load logs that the web has no AdMob; the banner logs nothing.
@@ -87,7 +88,7 @@ describe('with the "fail-load" ad preview', () => {
 
   it('logs the failed load and keeps the placeholder', async () => {
     const { page, errors, logs, close } = await openSettings(app);
-    await waitForLog(logs, 'BannerAd failedToLoad: Error: Simulated load failure: no fill.');
+    await waitForLog(page, logs, 'BannerAd failedToLoad: Error: Simulated load failure: no fill.');
     assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
     assert.equal(await page.getByTestId('adBanner').count(), 0);
     assert.equal(await page.getByTestId('testBanner').count(), 0);
@@ -104,9 +105,7 @@ describe('with the "fail-refresh" ad preview', () => {
   it('logs the failed refresh of a loaded banner and keeps the banner', async () => {
     const { page, errors, logs, close } = await openSettings(app);
     await page.getByTestId('testBanner').waitFor();
-    if (!logs.includes(REFRESH_FAILED)) {
-      await page.waitForEvent('console', { predicate: (message) => message.text() === REFRESH_FAILED });
-    }
+    await waitForLog(page, logs, REFRESH_FAILED);
     assert.deepEqual(
       logs.filter((line) => line.startsWith('BannerAd')),
       ['BannerAd loaded.', REFRESH_FAILED],
@@ -119,12 +118,9 @@ describe('with the "fail-refresh" ad preview', () => {
   });
 });
 
-async function waitForLog(logs, line, timeoutMs = 5_000) {
-  const start = Date.now();
-  while (!logs.includes(line)) {
-    if (Date.now() - start > timeoutMs) {
-      assert.fail(`No log line "${line}" within ${timeoutMs} ms; saw ${JSON.stringify(logs)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+/** Resolves once the page has logged `line`, or at once if it has already. */
+async function waitForLog(page, logs, line) {
+  if (!logs.includes(line)) {
+    await page.waitForEvent('console', { predicate: (message) => message.text() === line });
   }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { setupApp } from './support/app.mjs';
+import { it, setupApp, stopClock } from './support/app.mjs';
 
 const app = setupApp();
 
@@ -127,7 +127,7 @@ describe('advanced settings screen', () => {
     // second press lands while the first message shows, however busy the
     // machine. The press comes from the keyboard: once the bar has slid up it
     // lies over the button, and a click would wait for it to leave.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await stopClock(page);
     await button.press('Enter');
 
     await page.clock.runFor(4_000);

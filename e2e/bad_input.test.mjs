@@ -2,9 +2,9 @@
 // each opens a real screen, the one it names or what "/" shows (the splash,
 // then the home screen), with no page error and no console error.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { setupApp } from './support/app.mjs';
+import { it, setupApp } from './support/app.mjs';
 
 const app = setupApp();
 

@@ -3,18 +3,21 @@
 // requires consent or not (EXPO_PUBLIC_AD_CONSENT), and one that does not
 // gather it although the preview would require it.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { consentPreviewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
+import { interstitialLoaded } from './support/signals.mjs';
+
+/** Longer than the preview's 300 ms ad loads and the screens' transitions (page clock). */
+const SETTLE_MS = 1_000;
 
 /**
- * Opens `path` and records the page's log lines and whether a test ad ever
- * appeared, however briefly.
+ * Opens `path` and records whether a test ad ever appeared, however briefly
+ * (the page's log lines come with it from open()).
  */
 async function openWatched(app, path, options = {}) {
   const opened = await app.open(path, options);
-  const logs = [];
-  opened.page.on('console', (message) => logs.push(message.text()));
   await opened.page.evaluate(() => {
     const seen = { testInterstitial: false, testBanner: false };
     window.__adsSeen = seen;
@@ -26,7 +29,7 @@ async function openWatched(app, path, options = {}) {
     look();
     new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
   });
-  return { ...opened, logs, adsSeen: () => opened.page.evaluate(() => ({ ...window.__adsSeen })) };
+  return { ...opened, adsSeen: () => opened.page.evaluate(() => ({ ...window.__adsSeen })) };
 }
 
 /** The consent form's dialog semantics, and whether it holds the focus and is the topmost thing on the page. */
@@ -55,11 +58,11 @@ async function press(page, testId) {
 }
 
 /**
- * Lets the home screen's interstitial load (300 ms), presses its button, closes
+ * Waits for the home screen's interstitial to load, presses its button, closes
  * the ad that shows, and waits for the settings screen's test banner.
  */
 async function throughAdsToSettings(page) {
-  await page.waitForTimeout(700);
+  await interstitialLoaded(page);
   await press(page, 'settingsButton');
   await page.getByTestId('testInterstitial').waitFor();
   await page.getByTestId('testInterstitialClose').click();
@@ -71,7 +74,8 @@ describe('with consent required', () => {
   const app = consentPreviewApp('required');
 
   it('asks while the splash is up, above it; once accepted, the interstitial and the banner show', async () => {
-    const { page, errors, close } = await openWatched(app, '/', { clock: true });
+    // On a stopped clock, so that the splash cannot end while a busy machine draws the form.
+    const { page, errors, close } = await openWatched(app, '/', { clock: 'paused' });
     await consentDialog(page).waitFor();
     assert.equal(await page.getByTestId('splash').count(), 1);
     assert.equal(await page.locator('#static-splash').count(), 1);
@@ -80,6 +84,7 @@ describe('with consent required', () => {
     await page.getByTestId('testConsentAccept').click();
     assert.equal(await page.getByTestId('testConsentForm').count(), 0);
     await page.clock.fastForward(10_000);
+    await page.clock.resume();
     await page.getByTestId('HomePage').waitFor();
     assert.equal(await page.getByTestId('privacyOptionsButton').innerText(), 'Privacy options');
 
@@ -93,20 +98,21 @@ describe('with consent required', () => {
     ['dismissed with Escape', (page) => page.keyboard.press('Escape')],
   ]) {
     it(`${how}: requests no ad, the buttons move on and the banners keep their placeholder`, async () => {
-      const { page, errors, logs, adsSeen, close } = await openWatched(app, '/homePage');
+      // On the page's clock: each wait below is long enough for an ad that should not load.
+      const { page, errors, logs, adsSeen, close } = await openWatched(app, '/homePage', { clock: true });
       await consentDialog(page).waitFor();
       await answer(page);
       await page.getByTestId('privacyOptionsButton').waitFor();
       assert.equal(await page.getByTestId('testConsentForm').count(), 0);
 
-      await page.waitForTimeout(700);
+      await page.clock.runFor(SETTLE_MS);
       await press(page, 'settingsButton');
       await page.getByTestId('Configuracoes').waitFor();
-      await page.waitForTimeout(700);
+      await page.clock.runFor(SETTLE_MS);
       assert.equal(await page.locator('[data-testid="adBannerPlaceholder"]:visible').count(), 1);
       await press(page, 'advanceButton');
       await page.getByTestId('ConfiguracoesAvancadas').waitFor();
-      await page.waitForTimeout(700);
+      await page.clock.runFor(SETTLE_MS);
       assert.equal(await page.locator('[data-testid="adBannerPlaceholder"]:visible').count(), 1);
 
       assert.deepEqual(await adsSeen(), { testInterstitial: false, testBanner: false });
@@ -144,7 +150,7 @@ describe('with consent not required', () => {
 
   it('shows no form and no privacy options, and the ads show', async () => {
     const { page, errors, close } = await openWatched(app, '/homePage');
-    await page.waitForTimeout(700);
+    await interstitialLoaded(page);
     assert.equal(await page.getByTestId('testConsentForm').count(), 0);
     assert.equal(await page.getByTestId('privacyOptionsButton').count(), 0);
     await press(page, 'settingsButton');
@@ -160,7 +166,8 @@ describe('without consent gathering, where the preview would require it', () => 
   it('shows no form and no privacy options, and the ads show as always', async () => {
     const { page, errors, close } = await openWatched(app, '/', { skipSplash: true });
     await page.getByTestId('HomePage').waitFor();
-    await page.waitForTimeout(700);
+    await page.clock.resume();
+    await interstitialLoaded(page);
     assert.equal(await page.getByTestId('testConsentForm').count(), 0);
     assert.equal(await page.getByTestId('privacyOptionsButton').count(), 0);
     await press(page, 'settingsButton');

@@ -6,9 +6,9 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { setupApp } from './support/app.mjs';
+import { it, setupApp } from './support/app.mjs';
 import { SCREENSHOTS } from './support/screenshots.mjs';
 
 const app = setupApp();

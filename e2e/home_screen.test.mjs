@@ -1,21 +1,31 @@
 // The home screen in the web preview: its picture panel and button after the
 // splash, and the button's ad flows against the simulated ad SDK (an ad shown
 // and closed; a failed show with the error bar, whose ERROR action slides a
-// new home screen up from the bottom).
+// new home screen up from the bottom), on the page's clock, so that the slides
+// are timed in page time, frame by frame, whatever else the machine runs.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
-import { PHONE, setupApp } from './support/app.mjs';
+import { it, PHONE, setupApp } from './support/app.mjs';
+import { interstitialLoaded } from './support/signals.mjs';
 
-/** The home screen opened directly, with what the page logs; waits until its screen-entry ad has loaded. */
+/** Longer than the simulated SDK's 300 ms load (page clock). */
+const LOAD_MS = 400;
+/** One frame of the page's clock, the step at which the slides are sampled. */
+const FRAME_MS = 16;
+
+/**
+ * The home screen opened directly on the page's clock, stopped, with what the
+ * page logs; runs the clock until its screen-entry ad has loaded.
+ */
 async function openHome(app) {
-  const opened = await app.open('/homePage');
+  const opened = await app.open('/homePage', { clock: 'paused' });
   const logs = [];
   opened.page.on('console', (message) => logs.push(message.text()));
   await opened.page.getByTestId('settingsButton').waitFor();
-  // The simulated SDK takes 300 ms to load an ad.
-  await opened.page.waitForTimeout(700);
+  await opened.page.clock.runFor(LOAD_MS);
+  await interstitialLoaded(opened.page);
   return { ...opened, logs };
 }
 
@@ -34,46 +44,43 @@ function picture(locator) {
   });
 }
 
-/**
- * Starts sampling, on every frame, the top edge of the newest home screen
- * (the last one in the document). `stop()` returns the samples, each with its
- * time since the first click after the start.
- */
-async function sampleNewestHomeTop(page) {
-  await page.evaluate(() => {
-    const run = { samples: [], clickedAt: null, running: true };
-    window.__homeSlide = run;
-    document.addEventListener('click', () => (run.clickedAt ??= performance.now()), { capture: true, once: true });
-    const tick = () => {
-      const homes = document.querySelectorAll('[data-testid="HomePage"]');
-      const newest = homes[homes.length - 1];
-      run.samples.push({
-        at: performance.now(),
-        count: homes.length,
-        top: newest ? newest.getBoundingClientRect().top : null,
-      });
-      if (run.running) {
-        requestAnimationFrame(tick);
-      }
-    };
-    requestAnimationFrame(tick);
+/** The number of home screens in the page and the top edge of the newest (the last one in the document). */
+function newestHomeTop(page) {
+  return page.evaluate(() => {
+    const homes = document.querySelectorAll('[data-testid="HomePage"]');
+    const newest = homes[homes.length - 1];
+    return { count: homes.length, top: newest ? newest.getBoundingClientRect().top : null };
   });
-  return {
-    stop: () =>
-      page.evaluate(() => {
-        const run = window.__homeSlide;
-        run.running = false;
-        const start = run.clickedAt ?? run.samples[0].at;
-        return run.samples.map((sample) => ({ ...sample, at: sample.at - start }));
-      }),
-  };
+}
+
+/**
+ * Does `act` with the page's clock stopped, then runs the clock one frame at a
+ * time for `forMs`, sampling the newest home screen's top edge at each frame;
+ * each sample's `at` is its page time since the act.
+ */
+async function sampleNewestHomeTop(page, act, forMs) {
+  await act();
+  const samples = [{ at: 0, ...(await newestHomeTop(page)) }];
+  for (let at = FRAME_MS; at <= forMs; at += FRAME_MS) {
+    await page.clock.runFor(FRAME_MS);
+    samples.push({ at, ...(await newestHomeTop(page)) });
+  }
+  return samples;
+}
+
+/** Runs the page's clock a frame at a time until `predicate(arg)` holds in the page, for at most `limitMs`. */
+async function runFramesUntil(page, predicate, arg, limitMs = 2_000) {
+  for (let ran = 0; !(await page.evaluate(predicate, arg)); ran += FRAME_MS) {
+    assert.ok(ran < limitMs, `not within ${limitMs} ms of page time: ${predicate}`);
+    await page.clock.runFor(FRAME_MS);
+  }
 }
 
 const NEAR = 2;
 
 /** How long the top edge took to travel from where it started to where it ended. */
 function travelTime(samples, from, to) {
-  const lastAtStart = samples.findLast((sample) => Math.abs(sample.top - from) <= NEAR && sample.at >= 0);
+  const lastAtStart = samples.findLast((sample) => Math.abs(sample.top - from) <= NEAR);
   const arrived = samples.find((sample) => Math.abs(sample.top - to) <= NEAR && sample.at > (lastAtStart?.at ?? 0));
   assert.ok(lastAtStart && arrived, `no travel from ${from} to ${to} in ${JSON.stringify(samples)}`);
   return { started: lastAtStart.at, ended: arrived.at, duration: arrived.at - lastAtStart.at };
@@ -139,7 +146,7 @@ describe('with the "show" ad preview', () => {
     const { page, errors, close } = await openHome(app);
     await page.getByTestId('settingsButton').click();
     await page.getByTestId('testInterstitial').waitFor();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(1_000);
     assert.equal(await page.getByTestId('Configuracoes').count(), 0);
 
     await page.getByTestId('testInterstitialClose').click();
@@ -168,15 +175,17 @@ describe('with the "fail-show" ad preview', () => {
       JSON.stringify(logs),
     );
     // Let the bar finish sliding in, so the click does not have to chase it.
-    await page.waitForFunction((height) => {
-      const box = document.querySelector('[data-testid="snackBar"]').getBoundingClientRect();
-      return Math.abs(box.bottom - height) < 0.5;
-    }, PHONE.height);
+    await runFramesUntil(
+      page,
+      (height) => {
+        const box = document.querySelector('[data-testid="snackBar"]').getBoundingClientRect();
+        return Math.abs(box.bottom - height) < 0.5;
+      },
+      PHONE.height,
+    );
 
-    const slideUp = await sampleNewestHomeTop(page);
-    await page.getByTestId('snackBarAction').click();
-    await page.waitForTimeout(900);
-    const up = (await slideUp.stop()).filter((sample) => sample.count === 2);
+    const slideUp = await sampleNewestHomeTop(page, () => page.getByTestId('snackBarAction').click(), 900);
+    const up = slideUp.filter((sample) => sample.count === 2);
     assert.ok(up.length > 0, 'no new home screen');
     assert.ok(up[0].top >= PHONE.height * 0.8, `the new home screen started at ${up[0].top}`);
     assertMonotonic(
@@ -188,10 +197,7 @@ describe('with the "fail-show" ad preview', () => {
     assert.ok(upTravel.duration >= 200 && upTravel.duration <= 550, `slid up in ${upTravel.duration} ms`);
     assert.equal(new URL(page.url()).pathname, '/homePage');
 
-    const slideDown = await sampleNewestHomeTop(page);
-    await page.goBack();
-    await page.waitForTimeout(900);
-    const down = await slideDown.stop();
+    const down = await sampleNewestHomeTop(page, () => page.goBack(), 900);
     const leaving = down.filter((sample) => sample.count === 2);
     assert.ok(
       leaving.length > 0 && Math.abs(leaving[0].top) <= NEAR,

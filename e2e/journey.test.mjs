@@ -5,11 +5,13 @@
 // starting from the defaults. Screenshots of the three screens at phone size
 // go to artifacts/screenshots (not committed).
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 import { dragSlider } from './support/gestures.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
+import { interstitialLoaded } from './support/signals.mjs';
 
 const app = previewApp('show');
 
@@ -58,8 +60,8 @@ describe('the whole journey', () => {
         await screenshotScreen(page, 'home', 'HomePage');
       }
 
-      // The home screen's entry ad has loaded: the button shows it first.
-      await page.waitForTimeout(700);
+      // Once the home screen's entry ad has loaded, the button shows it first.
+      await interstitialLoaded(page);
       await homeButton.click();
       await closeInterstitial(page);
       await top(page, 'Configuracoes').waitFor();
@@ -90,7 +92,7 @@ describe('the whole journey', () => {
       const advance = top(page, 'advanceButton');
       await advance.scrollIntoViewIfNeeded();
       assert.equal(await advance.getByText(language.advance).count(), 1);
-      await page.waitForTimeout(700);
+      await interstitialLoaded(page);
       await advance.click();
       await closeInterstitial(page);
       const advanced = top(page, 'ConfiguracoesAvancadas');
@@ -117,7 +119,7 @@ describe('the whole journey', () => {
       // Back to the home screen, then forward again: a new settings screen with its defaults.
       await page.goBack();
       await page.getByTestId('Configuracoes').waitFor({ state: 'detached' });
-      await page.waitForTimeout(700);
+      await interstitialLoaded(page);
       await homeButton.click();
       await closeInterstitial(page);
       await top(page, 'Configuracoes').waitFor();

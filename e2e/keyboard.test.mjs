@@ -4,9 +4,11 @@
 // screens' own rounding, Space and Enter on checkboxes and switches without
 // scrolling, Enter on the main buttons, and focus at the top of each new screen.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it, stopClock } from './support/app.mjs';
+import { interstitialLoaded } from './support/signals.mjs';
 
 const app = previewApp('show');
 
@@ -113,7 +115,7 @@ describe('the keyboard alone', () => {
       inDialog: false,
       ring: `3px solid ${RING_COLOR}`,
     });
-    await page.waitForTimeout(700);
+    await interstitialLoaded(page);
     await page.keyboard.press('Enter');
     await closeTestAdWithKeys(page);
 
@@ -164,16 +166,16 @@ describe('the keyboard alone', () => {
     assert.deepEqual(moves, ['2.0', '3.0', '13.0', '12.0', '11.0', '1.0', '100.0', '100.0', '1.0', '1.0']);
     assert.equal(await scrollTop(page, 'Configuracoes'), sliderTop);
 
-    // The bubble shows while a key is held and for a moment after it is let go.
+    // The bubble shows while a key is held and for 800 ms of page time after it is let go.
+    await stopClock(page);
     await page.keyboard.down('ArrowRight');
     assert.deepEqual(await sliderState(page, 'sliderValue1'), { value: '2.0', bubble: '2.0' });
     await page.keyboard.up('ArrowRight');
+    await page.clock.runFor(700);
     assert.equal((await sliderState(page, 'sliderValue1')).bubble, '2.0');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="sliderValue1-thumb"]').textContent === '',
-      null,
-      { timeout: 3000 },
-    );
+    await page.clock.runFor(200);
+    await page.waitForFunction(() => document.querySelector('[data-testid="sliderValue1-thumb"]').textContent === '');
+    await page.clock.resume();
 
     // Cursor Speed keeps tenths, so a step from its start is a whole one.
     await page.getByTestId('sliderValue5').focus();
@@ -189,7 +191,7 @@ describe('the keyboard alone', () => {
 
     // ADVANCE with Enter: the test ad again, then the advanced settings with the focus at their top.
     await page.getByTestId('advanceButton').focus();
-    await page.waitForTimeout(700);
+    await interstitialLoaded(page);
     await page.keyboard.press('Enter');
     await closeTestAdWithKeys(page);
     await page.getByTestId('ConfiguracoesAvancadas').waitFor();

@@ -4,9 +4,10 @@
 // garbage collection stays within 10% of its size after the first round, and
 // no interstitial listener or banner ad outlives its screen.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 
 const CYCLES = 100;
 const HEAP_TOLERANCE = 0.1;
@@ -82,7 +83,8 @@ const percent = (from, to) => `${(((to - from) / from) * 100).toFixed(1)}%`;
 
 describe('a hundred rounds through the three screens', () => {
   it('keeps the heap within 10% of its size after the first round and leaves no ads alive', async () => {
-    const { page, context, errors, close } = await app.open('/', { skipSplash: true });
+    // Untraced: the tracer's recorder lives in the page and would count in its heap.
+    const { page, context, errors, close } = await app.open('/', { skipSplash: true, trace: false });
     const cdp = await context.newCDPSession(page);
     await visible(page, 'HomePage').waitFor();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { setupApp } from './support/app.mjs';
+import { it, setupApp } from './support/app.mjs';
 
 const app = setupApp();
 

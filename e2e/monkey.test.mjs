@@ -3,25 +3,41 @@
 // own. Taps at random points, slider drags, checkbox and switch taps, main
 // button presses, closing the test interstitial, scrolling, back, opening a
 // random location (unknown ones and garbage included) and window resizes, with
-// the page's clock driven by the test. It fails on a page error, a console
-// error, a button still busy a few seconds after its handler should have ended,
-// or a moment with no screen on show; the failure names the seed, the build
-// and the action, and MONKEY_SEED=<seed> replays the run.
+// the page's clock standing still but for the time the test gives it. It fails
+// on a page error, a console error, a button still busy a few seconds after its
+// handler should have ended, or a moment with no screen on show; the failure
+// names the seed, the build and the action, and MONKEY_SEED=<seed> replays the
+// run: one seed gives the same actions on the same screens, which the last test
+// checks by running a short monkey twice.
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, describe } from 'node:test';
 
 import { AD_PREVIEW_MODES, adPreviewExport, defaultExportCopy } from './support/ad_preview_exports.mjs';
-import { setupApp } from './support/app.mjs';
+import { it, setupApp } from './support/app.mjs';
 
 const TOTAL_ACTIONS = 3_000;
-const SEED =
-  process.env.MONKEY_SEED === undefined ? Math.floor(Math.random() * 2 ** 32) : Number(process.env.MONKEY_SEED);
+/** The length of each of the two runs that check that a seed replays. */
+const REPLAY_ACTIONS = 80;
+
+/** The run's seed: MONKEY_SEED when it is set, else a new one. */
+function runSeed(setting) {
+  if (setting === undefined || setting === '') {
+    return Math.floor(Math.random() * 2 ** 32);
+  }
+  const seed = Number(setting);
+  if (!/^\d+$/.test(setting) || seed >= 2 ** 32) {
+    throw new Error(`MONKEY_SEED must be a whole number from 0 to ${2 ** 32 - 1}, not "${setting}".`);
+  }
+  return seed;
+}
+
+const SEED = runSeed(process.env.MONKEY_SEED);
 const TARGETS = ['off', ...AD_PREVIEW_MODES];
 const ACTIONS_PER_TARGET = TOTAL_ACTIONS / TARGETS.length;
 /** How long a button may stay busy with no test interstitial on screen (page clock). */
 const BUSY_GRACE_MS = 3_000;
-/** How long a freshly opened page may take to draw its first screen (real time). */
-const FIRST_SCREEN_MS = 10_000;
+/** How long a freshly opened page may take to draw its first screen (real time: it waits for no timer). */
+const FIRST_SCREEN_MS = 30_000;
 
 console.log(
   `monkey seed ${SEED} (replay with MONKEY_SEED=${SEED}), ${ACTIONS_PER_TARGET} actions on each of ${TARGETS.join(', ')}`,
@@ -111,17 +127,19 @@ function targetBox({ selector, choice }) {
 
 /** One monkey on one page: its actions, its checks and its record. */
 class Monkey {
-  constructor({ page, errors, url, target, seed }) {
+  constructor({ page, errors, url, target, seed, actions = ACTIONS_PER_TARGET }) {
     this.page = page;
     this.errors = errors;
     this.url = url;
     this.target = target;
-    this.seed = seed;
+    this.actions = actions;
     this.rng = picker(generator(seed));
     this.viewport = { width: 411, height: 891 };
     this.clockMs = 0;
     this.busySince = new Map();
     this.history = [];
+    /** Each action with the screens on show after it: what a replay must repeat. */
+    this.record = [];
     this.seen = { actions: {}, screens: {}, interstitials: 0, busy: 0 };
   }
 
@@ -139,7 +157,7 @@ class Monkey {
   fail(index, problem) {
     const recent = this.history.slice(-8).join('\n    ');
     assert.fail(
-      `monkey seed ${SEED} on "${this.target}", action ${index} of ${ACTIONS_PER_TARGET}: ${problem}\n` +
+      `monkey seed ${SEED} on "${this.target}", action ${index} of ${this.actions}: ${problem}\n` +
         `  replay: MONKEY_SEED=${SEED} node --test e2e/monkey.test.mjs\n  last actions:\n    ${recent}`,
     );
   }
@@ -168,12 +186,20 @@ class Monkey {
   }
 
   async firstScreen() {
-    const start = Date.now();
-    let state = await this.page.evaluate(pageState, SCREENS);
-    while (state.screens.length === 0 && Date.now() - start < FIRST_SCREEN_MS) {
-      await this.advance(100);
-      state = await this.page.evaluate(pageState, SCREENS);
-    }
+    // A page that never draws a screen is left to `check`, which names the action.
+    await this.page
+      .waitForFunction(
+        (screens) =>
+          screens.some((name) =>
+            [...document.querySelectorAll(`[data-testid="${name}"]`)].some(
+              (node) => node.checkVisibility() && node.getBoundingClientRect().width > 0,
+            ),
+          ),
+        SCREENS,
+        { timeout: FIRST_SCREEN_MS },
+      )
+      .catch(() => undefined);
+    const state = await this.page.evaluate(pageState, SCREENS);
     if (state.screens.includes('splash') && this.rng.random() < 0.9) {
       await this.advance(10_000);
     }
@@ -292,7 +318,7 @@ class Monkey {
 
   async run() {
     await this.open('/');
-    for (let index = 1; index <= ACTIONS_PER_TARGET; index += 1) {
+    for (let index = 1; index <= this.actions; index += 1) {
       let done;
       try {
         done = await this.act();
@@ -301,7 +327,9 @@ class Monkey {
       }
       this.history.push(`${index}: ${done}`);
       await this.advance(this.rng.random() < 0.05 ? 5_000 : this.rng.int(16, 400));
-      this.note(done, await this.check(index));
+      const state = await this.check(index);
+      this.note(done, state);
+      this.record.push({ done, screens: state.screens, interstitial: state.interstitial });
     }
     // Closes any test interstitial left up and gives the handlers their time.
     for (let round = 0; round < 3; round += 1) {
@@ -313,18 +341,32 @@ class Monkey {
         await this.tapIn(close);
       }
       await this.advance(BUSY_GRACE_MS / 2);
-      await this.check(ACTIONS_PER_TARGET);
+      await this.check(this.actions);
     }
     console.log(`monkey on "${this.target}": ${JSON.stringify(this.seen)}`);
   }
 }
 
-describe(`monkey, seed ${SEED}`, { concurrency: TARGETS.length }, () => {
+/** The monkey's own browser: wheel scrolls land at once rather than glide on in real time. */
+const BROWSER_ARGS = ['--disable-smooth-scrolling'];
+
+/**
+ * A monkey on a fresh page of `app`, on the page's clock, stopped. Untraced:
+ * a trace of thousands of actions costs more than the run, and the seed
+ * replays a failure.
+ */
+async function monkeyOn(app, { target, seed, actions }) {
+  const opened = await app.open('/', { clock: 'paused', trace: false });
+  return { ...opened, monkey: new Monkey({ ...opened, url: app.url(), target, seed, actions }) };
+}
+
+describe(`monkey, seed ${SEED}`, { concurrency: TARGETS.length + 1 }, () => {
   TARGETS.forEach((target, position) => {
     describe(target === 'off' ? 'plain web export' : `"${target}" ad preview`, () => {
       let copy;
       after(() => copy?.remove());
       const app = setupApp({
+        browserArgs: BROWSER_ARGS,
         webExport: async () => {
           copy = target === 'off' ? await defaultExportCopy() : await adPreviewExport(target);
           return copy.folder;
@@ -332,14 +374,39 @@ describe(`monkey, seed ${SEED}`, { concurrency: TARGETS.length }, () => {
       });
 
       it(`survives ${ACTIONS_PER_TARGET} random actions`, async () => {
-        const { page, errors, close } = await app.open('/', { clock: true });
-        const monkey = new Monkey({ page, errors, url: app.url(), target, seed: (SEED + position * 0x9e3779b9) >>> 0 });
+        const { monkey, close } = await monkeyOn(app, { target, seed: (SEED + position * 0x9e3779b9) >>> 0 });
         try {
           await monkey.run();
         } finally {
           await close();
         }
       });
+    });
+  });
+
+  describe('replaying a seed', () => {
+    let copy;
+    after(() => copy?.remove());
+    const app = setupApp({
+      browserArgs: BROWSER_ARGS,
+      webExport: async () => {
+        copy = await adPreviewExport('show');
+        return copy.folder;
+      },
+    });
+
+    it(`repeats the same ${REPLAY_ACTIONS} actions on the same screens`, async () => {
+      const runs = [];
+      for (let run = 0; run < 2; run += 1) {
+        const { monkey, close } = await monkeyOn(app, { target: 'show', seed: SEED, actions: REPLAY_ACTIONS });
+        try {
+          await monkey.run();
+        } finally {
+          await close();
+        }
+        runs.push(monkey.record);
+      }
+      assert.deepEqual(runs[1], runs[0]);
     });
   });
 });

@@ -4,11 +4,13 @@
 // lies over a control. Screenshots of the three screens at 360 wide in Hindi,
 // Russian and Vietnamese go to artifacts/screenshots beside the journey's.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 import { layoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
+import { labelsSettled } from './support/signals.mjs';
 
 const app = previewApp('show');
 
@@ -35,8 +37,7 @@ describe('narrow screens', { concurrency: 4 }, () => {
             await page.goto(new URL(path, page.url()).href);
           }
           await page.getByTestId(testID).waitFor();
-          // The labels that fit themselves to their room show once they have settled.
-          await page.waitForTimeout(300);
+          await labelsSettled(page, testID);
           assert.deepEqual(await layoutProblems(page, testID), [], `${locale} ${viewport.width} ${path}`);
           if (viewport.width === 360 && SCREENSHOT_LOCALES.has(locale)) {
             await screenshotScreen(page, `${name}-${locale.slice(0, 2)}-360`, testID);

@@ -1,9 +1,9 @@
 // The settings screen in the web preview: its rows, and its controls as the
 // browser's accessibility tree reads them while they are dragged and ticked.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { PHONE, setupApp } from './support/app.mjs';
+import { it, PHONE, setupApp } from './support/app.mjs';
 import { dragSlider } from './support/gestures.mjs';
 
 const app = setupApp();
@@ -104,14 +104,10 @@ describe('the settings screen in the browser', () => {
     assert.equal(await inWindow(button), false);
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
     await page.mouse.wheel(0, 2000);
-    await page.waitForFunction(
-      () => {
-        const box = document.querySelector('[data-testid="advanceButton"]')?.getBoundingClientRect();
-        return box !== undefined && box.bottom <= window.innerHeight;
-      },
-      undefined,
-      { timeout: 3000 },
-    );
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="advanceButton"]')?.getBoundingClientRect();
+      return box !== undefined && box.bottom <= window.innerHeight;
+    });
     assert.equal(await inWindow(button), true);
     await close();
   });

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
-import { setupApp } from './support/app.mjs';
+import { it, setupApp } from './support/app.mjs';
 
 const app = setupApp();
 
 describe('start-up and routes', () => {
   it('shows the splash before 10 s and the home screen after, in the same page', async () => {
-    const { page, errors, close } = await app.open('/', { clock: true });
+    // On a stopped clock: a running one would add the page's load time to the 9 s.
+    const { page, errors, close } = await app.open('/', { clock: 'paused' });
     await page.getByTestId('splash').waitFor();
-    await page.clock.fastForward(9_000);
+    await page.clock.runFor(9_000);
     assert.equal(await page.getByTestId('splash').isVisible(), true);
     assert.equal(await page.getByTestId('HomePage').count(), 0);
     const urlBefore = page.url();
-    await page.clock.fastForward(1_000);
+    await page.clock.runFor(1_000);
     await page.getByTestId('HomePage').waitFor();
     assert.equal(await page.getByTestId('splash').count(), 0);
     assert.equal(page.url(), urlBefore);

@@ -6,11 +6,13 @@
 // of the three screens at 200 % and 360 wide in Hindi, Russian and Vietnamese
 // go to artifacts/screenshots.
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
+import { it } from './support/app.mjs';
 import { settledAnswer, settledLayoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
+import { labelsSettled } from './support/signals.mjs';
 
 const app = previewApp('show');
 
@@ -79,6 +81,7 @@ describe('raised system text size', { concurrency: 4 }, () => {
           for (const viewport of SIZES) {
             await page.setViewportSize(viewport);
             const where = `${locale} ${fontScale * 100} % ${viewport.width} ${path}`;
+            await labelsSettled(page, testID);
             assert.deepEqual(await settledLayoutProblems(page, testID), [], where);
             const cut = await settledAnswer(
               page,

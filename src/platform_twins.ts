@@ -18,7 +18,6 @@ export type PlatformTwins = [
     typeof import('./loom/internationalization/page_language'),
     typeof import('./loom/internationalization/page_language.web')
   >,
-  Twin<typeof import('./loom/loom_widgets/font_scale_cap'), typeof import('./loom/loom_widgets/font_scale_cap.web')>,
   Twin<typeof import('./loom/loom_util/report_error'), typeof import('./loom/loom_util/report_error.web')>,
   Twin<typeof import('./loom/nav/splash_content'), typeof import('./loom/nav/splash_content.web')>,
   Twin<typeof import('./loom/nav/static_splash'), typeof import('./loom/nav/static_splash.web')>,

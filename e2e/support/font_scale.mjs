@@ -23,8 +23,8 @@ function scaleTexts(scale) {
     if (!isText(element) || ICON_FAMILY.test(getComputedStyle(element).fontFamily)) {
       return;
     }
-    // A text's maxFontSizeMultiplier, which the app writes on the element in
-    // the browser (src/loom/loom_widgets/font_scale_cap.web.ts).
+    // A text's maxFontSizeMultiplier, which the app writes on the element
+    // where it sets one (react-native-web drops the prop itself).
     const cap = Number(element.dataset.maxFontSizeMultiplier);
     const factor = cap >= 1 ? Math.min(scale, cap) : scale;
     const record = records.get(element) ?? {};

@@ -37,10 +37,10 @@ export async function screenshotScreen(page, name, scrollerTestID) {
     const file = join(SCREENSHOTS, `${name}-${index + 1}.png`);
     await page.screenshot({ path: file });
     files.push(file);
+    // The scroll has happened once scrollBy returns; the next screenshot draws a new frame of it.
     if (!(await scrollBy(page, scrollerTestID, height - 120))) {
       break;
     }
-    await page.waitForTimeout(150);
   }
   return files;
 }

@@ -1,8 +1,8 @@
 /**
  * What react-native-web gives beyond React Native's own types and the app
  * uses on the web: a view's keyboard events (handed on as React DOM's), the
- * element a pointer event began on, and CSS containment. Phones ignore these,
- * so only web code passes them.
+ * element a pointer event began on, CSS containment, and a text's data-*
+ * attributes. Phones ignore these.
  */
 import type { KeyboardEvent } from 'react';
 
@@ -10,6 +10,11 @@ declare module 'react-native' {
   interface ViewProps {
     onKeyDown?: ((event: KeyboardEvent) => void) | undefined;
     onKeyUp?: ((event: KeyboardEvent) => void) | undefined;
+  }
+
+  interface TextProps {
+    /** Written as `data-*` attributes of the element. */
+    readonly dataSet?: Readonly<Record<string, string>> | undefined;
   }
 
   interface ViewStyle {

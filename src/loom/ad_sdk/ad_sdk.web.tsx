@@ -25,6 +25,8 @@ const LOAD_DELAY_MS = 300;
 const REFRESH_DELAY_MS = 1000;
 
 const ledger = new AdLedger();
+/** The simulated interstitials that have loaded and are neither on show nor released. */
+const readyInterstitials = new Set<SimulatedInterstitial>();
 /** The width of every banner asked for, in order, for the browser tests. */
 const bannerRequests: number[] = [];
 
@@ -41,18 +43,25 @@ class PreviewInterstitial extends SimulatedInterstitial {
     setTimeout(() => {
       if (AD_PREVIEW_MODE === 'fail-load') {
         this.emit('error', adError('Simulated load failure: no fill.', 'load'));
-      } else {
+      } else if (!this.isReleased) {
+        readyInterstitials.add(this);
         this.emit('loaded');
       }
     }, LOAD_DELAY_MS);
   }
 
   async show(): Promise<void> {
+    readyInterstitials.delete(this);
     if (AD_PREVIEW_MODE === 'fail-show') {
       throw adError('Simulated show failure.', 'show');
     }
     openTestInterstitial(() => this.emit('closed'));
     this.emit('opened');
+  }
+
+  override release(): void {
+    readyInterstitials.delete(this);
+    super.release();
   }
 }
 
@@ -160,11 +169,12 @@ export function showPrivacyOptionsForm(): Promise<AdConsentInfo> {
 }
 
 // The preview builds are test builds: their browser tests read the counts from the page to look for leaks,
-// and the widths the banners were asked for.
+// the widths the banners were asked for, and wait for a loaded interstitial before pressing a button that should show it.
 if (AD_PREVIEW_MODE !== 'off') {
   Object.assign(globalThis, {
     vantorLiveAdCounts: liveAdCounts,
     vantorBannerRequests: (): readonly number[] => [...bannerRequests],
+    vantorInterstitialReady: () => readyInterstitials.size > 0,
   });
 }
 

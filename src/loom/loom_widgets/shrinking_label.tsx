@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { fontScaleCap } from './font_scale_cap';
 import { planFontSize, type MeasuredWidths } from './font_size_search';
 
 /** The smallest size a shrinking label goes down to before it cuts the text. */
@@ -12,7 +11,14 @@ export const MIN_LABEL_FONT_SIZE = 12;
  * size enlarges it at most this much; beyond that the player's larger text
  * would only make it shrink back, or be cut, in the same box.
  */
-const LABEL_FONT_SCALE_CAP = fontScaleCap(1.3);
+const LABEL_MAX_FONT_SCALE = 1.3;
+
+/**
+ * react-native-web drops `maxFontSizeMultiplier`, so the cap is also written
+ * on the element, where a preview that emulates a raised text size honours it
+ * as the phones do.
+ */
+const CAP_DATA = { maxFontSizeMultiplier: String(LABEL_MAX_FONT_SCALE) };
 
 export type ShrinkingLabelProps = {
   readonly text: string;
@@ -30,7 +36,8 @@ type Measurements = { readonly key: string; readonly widths: MeasuredWidths };
  * it fits `maxWidth`, and is cut with an ellipsis when even 12 is too large.
  * The widths come from hidden, unconstrained copies of the text, one per
  * size tried, so that each width is known to belong to its size; the label
- * shows only once the size has settled.
+ * shows only once the size has settled. The web preview marks the label
+ * `data-settled`, which its browser tests wait on.
  */
 export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabelProps) {
   const key = JSON.stringify([
@@ -63,10 +70,11 @@ export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabel
     <View style={[styles.box, maxWidth === undefined ? null : { maxWidth }]}>
       <Text
         testID={testID}
+        dataSet={{ settled: String(settled), ...CAP_DATA }}
         style={[style, { fontSize: settled ? plan.fontSize : style.fontSize }, !settled && styles.hidden]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        {...LABEL_FONT_SCALE_CAP}
+        maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}
       >
         {text}
       </Text>
@@ -77,7 +85,8 @@ export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabel
             style={[style, styles.probe, { fontSize: probeSize }]}
             numberOfLines={1}
             onLayout={record(probeSize)}
-            {...LABEL_FONT_SCALE_CAP}
+            dataSet={CAP_DATA}
+            maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}
           >
             {text}
           </Text>

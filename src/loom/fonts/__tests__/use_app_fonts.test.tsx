@@ -32,6 +32,18 @@ describe('useAppFonts', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('loads the icon fonts with the faces, so that no icon first draws empty', async () => {
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    await renderHook(() => useAppFonts());
+    expect(jest.mocked(useFonts).mock.lastCall?.[0]).toEqual(
+      expect.objectContaining({
+        Oswald_400Regular: expect.anything(),
+        VantorMaterialIcons: expect.anything(),
+        VantorFontAwesome5Solid: expect.anything(),
+      }),
+    );
+  });
+
   it('goes on with the system font when loading fails, and logs it once', async () => {
     jest.mocked(useFonts).mockReturnValue([false, new Error('no such file')]);
     const { result, rerender } = await renderHook(() => useAppFonts());
