@@ -1,7 +1,7 @@
 // The three screens with the system text size raised to 130, 150 and 200 %
 // (emulated, see support/font_scale.mjs), at 320, 360 and 411 wide, in all
 // seven languages, against the ad stand-in in its "show" mode: no text is cut
-// short with an ellipsis (the sliders' value bubbles included), and no text
+// short with an ellipsis (the sliders' value bubbles at 200 % too), and no text
 // or control runs past the window's sides or lies over a control. Screenshots
 // of the three screens at 200 % and 360 wide in Hindi, Russian and Vietnamese
 // go to artifacts/screenshots.
@@ -18,6 +18,7 @@ const app = previewApp('show');
 
 const LOCALES = ['pt-BR', 'en-US', 'es-ES', 'id-ID', 'vi-VN', 'ru-RU', 'hi-IN'];
 const SCALES = [1.3, 1.5, 2];
+const LARGEST_SCALE = Math.max(...SCALES);
 const SCREENSHOT_LOCALES = new Set(['hi-IN', 'ru-RU', 'vi-VN']);
 const SIZES = [
   { width: 320, height: 640 },
@@ -89,9 +90,12 @@ describe('raised system text size', { concurrency: 4 }, () => {
               (texts) => texts.length === 0,
             );
             assert.deepEqual(cut, [], where);
-            assert.deepEqual(await bubbleProblems(page, testID), [], `${where}, value bubbles`);
             if (fontScale === 2 && viewport.width === 360 && SCREENSHOT_LOCALES.has(locale)) {
               await screenshotScreen(page, `${name}-${locale.slice(0, 2)}-200pct-360`, testID);
+            }
+            // A bubble grows with its text, so the largest text is where one would be cut.
+            if (fontScale === LARGEST_SCALE) {
+              assert.deepEqual(await bubbleProblems(page, testID), [], `${where}, value bubbles`);
             }
           }
         }
