@@ -9,6 +9,7 @@ import { after, before, it as nodeIt } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser } from './browser.mjs';
+import { emulateFontScale } from './font_scale.mjs';
 import { serveStatic } from './server.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -93,13 +94,17 @@ export function setupApp({ webExport = WEB_EXPORT, browserArgs = [] } = {}) {
    * the same order however busy the machine is. With `skipSplash`, the clock
    * jumps over the 10-second start-up splash. In a test run by this module's
    * `it`, the context is traced (screenshots and DOM snapshots) unless
-   * `trace` is false.
+   * `trace` is false. `fontScale` emulates a raised system text size (see
+   * font_scale.mjs).
    */
   async function open(
     path = '/',
-    { locale = 'en-US', viewport = PHONE, skipSplash = false, clock = skipSplash, trace = true } = {},
+    { locale = 'en-US', viewport = PHONE, skipSplash = false, clock = skipSplash, trace = true, fontScale = 1 } = {},
   ) {
     const context = await shared.browser.newContext({ locale, viewport, deviceScaleFactor: 1 });
+    if (fontScale !== 1) {
+      await emulateFontScale(context, fontScale);
+    }
     const contexts = testContexts.getStore();
     contexts?.push(context);
     if (contexts && trace) {

@@ -1,12 +1,17 @@
 import { MaterialIcons } from '../icons/material_icons';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type Insets } from 'react-native';
 
 import { useToggleKeys } from './use_toggle_keys';
 
-/** Side of the box; the tap area is the box itself, nothing around it. */
+/** Side of the drawn box. */
 const BOX_SIZE = 18;
 const TICK_SIZE = 16;
+/** The least side of a touch target on Android (48 dp) and iOS (44 pt). */
+const MIN_TOUCH_TARGET = 48;
+/** Around the small box, so that a touch within 48 × 48 of its centre ticks it. */
+const TOUCH_SLOP = (MIN_TOUCH_TARGET - BOX_SIZE) / 2;
+const HIT_SLOP: Insets = { top: TOUCH_SLOP, bottom: TOUCH_SLOP, left: TOUCH_SLOP, right: TOUCH_SLOP };
 
 export type LmCheckboxProps = {
   readonly value: boolean;
@@ -44,6 +49,7 @@ export const LmCheckbox = memo(function LmCheckbox({
       aria-checked={value}
       accessibilityState={{ checked: value }}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={HIT_SLOP}
       style={[styles.box, boxColors]}
     >
       {value ? <MaterialIcons name="check" size={TICK_SIZE} color={checkColor} /> : null}

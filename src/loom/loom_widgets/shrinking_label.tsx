@@ -6,6 +6,20 @@ import { planFontSize, type MeasuredWidths } from './font_size_search';
 /** The smallest size a shrinking label goes down to before it cuts the text. */
 export const MIN_LABEL_FONT_SIZE = 12;
 
+/**
+ * A label sits in a box of fixed size (a main button), so the system text
+ * size enlarges it at most this much; beyond that the player's larger text
+ * would only make it shrink back, or be cut, in the same box.
+ */
+const LABEL_MAX_FONT_SCALE = 1.3;
+
+/**
+ * react-native-web drops `maxFontSizeMultiplier`, so the cap is also written
+ * on the element, where a preview that emulates a raised text size honours it
+ * as the phones do.
+ */
+const CAP_DATA = { maxFontSizeMultiplier: String(LABEL_MAX_FONT_SCALE) };
+
 export type ShrinkingLabelProps = {
   readonly text: string;
   /** The label's style; its `fontSize` is the size to start from. */
@@ -56,10 +70,11 @@ export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabel
     <View style={[styles.box, maxWidth === undefined ? null : { maxWidth }]}>
       <Text
         testID={testID}
-        dataSet={{ settled: String(settled) }}
+        dataSet={{ settled: String(settled), ...CAP_DATA }}
         style={[style, { fontSize: settled ? plan.fontSize : style.fontSize }, !settled && styles.hidden]}
         numberOfLines={1}
         ellipsizeMode="tail"
+        maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}
       >
         {text}
       </Text>
@@ -70,6 +85,8 @@ export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabel
             style={[style, styles.probe, { fontSize: probeSize }]}
             numberOfLines={1}
             onLayout={record(probeSize)}
+            dataSet={CAP_DATA}
+            maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}
           >
             {text}
           </Text>

@@ -38,8 +38,8 @@ export const BrandRow = memo(function BrandRow() {
   );
   return (
     <View style={[styles.row, styles.brand]}>
-      <Text style={brand}>{l10n.getText('u8a263t8')}</Text>
-      <Text style={subtitle}>{l10n.getText('2i8w4wgn')}</Text>
+      <Text style={[brand, styles.wrappingText]}>{l10n.getText('u8a263t8')}</Text>
+      <Text style={[subtitle, styles.wrappingText]}>{l10n.getText('2i8w4wgn')}</Text>
     </View>
   );
 });
@@ -75,10 +75,14 @@ export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
   title: { marginTop: 50 },
-  brand: { alignItems: 'baseline', marginTop: 8 },
+  // With large system text "Main Settings" goes under "VANTOR:".
+  brand: { alignItems: 'baseline', flexWrap: 'wrap', marginTop: 8 },
   centred: { justifyContent: 'center' },
-  centredText: { flexShrink: 1, textAlign: 'center' },
+  centredText: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
   // A heading too long for the row (large system text) wraps, and its icon
-  // stays beside it on screen.
-  headingText: { flexShrink: 1 },
+  // stays beside it on screen. A single word wider than the row breaks
+  // inside, as the phones' text layout does: in the browser a text's least
+  // width is otherwise its longest word.
+  headingText: { flexShrink: 1, minWidth: 0 },
+  wrappingText: { flexShrink: 1, minWidth: 0 },
 });

@@ -84,5 +84,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   option: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8, paddingHorizontal: 4 },
-  label: { flexShrink: 1 },
+  // A level name wider than its room (large system text) breaks inside the
+  // word rather than pushing the checkbox off the screen.
+  label: { flexShrink: 1, minWidth: 0 },
 });

@@ -16,10 +16,13 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
     <View>
       <View style={styles.titleLine}>
         <Text
-          style={toRnTextStyle(
-            TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
-            l10n.locale.languageCode,
-          )}
+          style={[
+            toRnTextStyle(
+              TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
+              l10n.locale.languageCode,
+            ),
+            styles.title,
+          ]}
         >
           {l10n.getText('vgth1q3s')}
         </Text>
@@ -53,6 +56,9 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
 
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 50 },
+  // A title too long for the line (large system text) wraps, a single word
+  // inside itself as on the phones, and keeps its crosshair beside it.
+  title: { flexShrink: 1, minWidth: 0 },
   subtitleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   subtitle: { marginStart: 4 },
   divider: { marginTop: 12 },

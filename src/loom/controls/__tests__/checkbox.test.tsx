@@ -43,6 +43,16 @@ describe('LmCheckbox', () => {
     expect(screen.getByTestId('checkboxValue1')).toHaveStyle({ ...style, borderRadius: 4, width: 18, height: 18 });
   });
 
+  // The box stays 18 wide; its touch target reaches past it to the least
+  // size the phones' guidelines give.
+  it('takes touches on a target of at least 48 × 48 around its box', async () => {
+    await renderCheckbox(false);
+    const box = screen.getByTestId('checkboxValue1');
+    const { top, bottom, left, right } = box.props.hitSlop;
+    expect(18 + left + right).toBeGreaterThanOrEqual(48);
+    expect(18 + top + bottom).toBeGreaterThanOrEqual(48);
+  });
+
   it('shows the tick, in its own colour, only when ticked', async () => {
     const view = await render(
       <LmCheckbox value={false} onValueChange={jest.fn()} {...colors} accessibilityLabel="BEGINNER" testID="box" />,
