@@ -8,7 +8,7 @@ import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { it } from './support/app.mjs';
-import { settledAnswer } from './support/layout.mjs';
+import { SCREENS, settledAnswer } from './support/layout.mjs';
 
 const app = previewApp('show');
 
@@ -16,11 +16,6 @@ const INSET = 48;
 const SIZES = [
   { width: 411, height: 891 },
   { width: 915, height: 411 },
-];
-const SCREENS = [
-  { path: '/', testID: 'HomePage' },
-  { path: '/configuracoes', testID: 'Configuracoes' },
-  { path: '/configuracoesAvancadas', testID: 'ConfiguracoesAvancadas' },
 ];
 
 /** What `outsideSafeArea` finds once the screen, or the message bar sliding in, has come to rest. */

@@ -9,23 +9,17 @@ import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { it } from './support/app.mjs';
-import { emptyBands, settledAnswer, settledLayoutProblems } from './support/layout.mjs';
+import { LOCALES, SCREENS, emptyBands, settledAnswer, settledLayoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
 
 const app = previewApp('show');
 
-const LOCALES = ['pt-BR', 'en-US', 'es-ES', 'id-ID', 'vi-VN', 'ru-RU', 'hi-IN'];
 const SIZES = [
   { width: 1280, height: 800 },
   { width: 800, height: 1280 },
   { width: 884, height: 1104 },
   { width: 600, height: 960 },
   { width: 915, height: 411 },
-];
-const SCREENS = [
-  { path: '/', testID: 'HomePage', name: 'home' },
-  { path: '/configuracoes', testID: 'Configuracoes', name: 'settings' },
-  { path: '/configuracoesAvancadas', testID: 'ConfiguracoesAvancadas', name: 'advanced-settings' },
 ];
 
 /** The largest share of the window an empty band may take: a third, give or take a rounded pixel. */

@@ -8,22 +8,16 @@ import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { it } from './support/app.mjs';
-import { layoutProblems } from './support/layout.mjs';
+import { LOCALES, SCREENS, layoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
 import { labelsSettled } from './support/signals.mjs';
 
 const app = previewApp('show');
 
-const LOCALES = ['pt-BR', 'en-US', 'es-ES', 'id-ID', 'vi-VN', 'ru-RU', 'hi-IN'];
 const SCREENSHOT_LOCALES = new Set(['hi-IN', 'ru-RU', 'vi-VN']);
 const SIZES = [
   { width: 320, height: 640 },
   { width: 360, height: 740 },
-];
-const SCREENS = [
-  { path: '/', testID: 'HomePage', name: 'home' },
-  { path: '/configuracoes', testID: 'Configuracoes', name: 'settings' },
-  { path: '/configuracoesAvancadas', testID: 'ConfiguracoesAvancadas', name: 'advanced-settings' },
 ];
 
 describe('narrow screens', { concurrency: 4 }, () => {

@@ -10,13 +10,12 @@ import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { it } from './support/app.mjs';
-import { settledAnswer, settledLayoutProblems } from './support/layout.mjs';
+import { LOCALES, SCREENS, settledAnswer, settledLayoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
 import { labelsSettled } from './support/signals.mjs';
 
 const app = previewApp('show');
 
-const LOCALES = ['pt-BR', 'en-US', 'es-ES', 'id-ID', 'vi-VN', 'ru-RU', 'hi-IN'];
 const SCALES = [1.3, 1.5, 2];
 const LARGEST_SCALE = Math.max(...SCALES);
 const SCREENSHOT_LOCALES = new Set(['hi-IN', 'ru-RU', 'vi-VN']);
@@ -24,11 +23,6 @@ const SIZES = [
   { width: 320, height: 640 },
   { width: 360, height: 740 },
   { width: 411, height: 891 },
-];
-const SCREENS = [
-  { path: '/', testID: 'HomePage', name: 'home' },
-  { path: '/configuracoes', testID: 'Configuracoes', name: 'settings' },
-  { path: '/configuracoesAvancadas', testID: 'ConfiguracoesAvancadas', name: 'advanced-settings' },
 ];
 
 /** The visible texts of the screen on top that the browser cuts short with an ellipsis. */

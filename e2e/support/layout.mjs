@@ -1,6 +1,16 @@
 // Layout checks in the page: what runs past the window's sides, and which
 // texts lie over a control.
 
+/** A browser locale of each of the app's seven languages. */
+export const LOCALES = ['pt-BR', 'en-US', 'es-ES', 'id-ID', 'vi-VN', 'ru-RU', 'hi-IN'];
+
+/** The three screens: their paths, root test ids and the names their screenshots take. */
+export const SCREENS = [
+  { path: '/', testID: 'HomePage', name: 'home' },
+  { path: '/configuracoes', testID: 'Configuracoes', name: 'settings' },
+  { path: '/configuracoesAvancadas', testID: 'ConfiguracoesAvancadas', name: 'advanced-settings' },
+];
+
 /**
  * The visible texts and controls of the screen on top that stick out of the
  * window at the left or right, and the texts that overlap a control they are
