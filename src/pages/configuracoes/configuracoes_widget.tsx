@@ -44,6 +44,24 @@ export function ConfiguracoesWidget() {
   );
 }
 
+type RowOf<Row extends (props: never) => unknown> = Omit<Parameters<Row>[0], 'value' | 'onChange'>;
+
+/** The "Turbo Mode" options, in their order on screen. */
+const TURBO_OPTIONS: readonly RowOf<typeof OptionRow>[] = [
+  { icon: 'open-with', textKey: 't7dyqz97', field: 'checkboxValue3' },
+  { icon: 'speed', textKey: 'dbdfkwbt', field: 'checkboxValue4' },
+  { icon: 'whatshot', textKey: 'rs1i81yo', field: 'checkboxValue5' },
+  { icon: 'location-searching', textKey: 'r9xuhtdf', field: 'checkboxValue6' },
+  { icon: 'energy-savings-leaf', textKey: '76j2gn2w', field: 'checkboxValue7' },
+];
+
+/** The quick options' switches, in their order on screen. */
+const QUICK_SWITCHES: readonly RowOf<typeof SwitchRow>[] = [
+  { icon: 'swipe-up', iconSize: 24, textKey: 'nr5ryvkf', field: 'switchValue1' },
+  { icon: 'flag', iconSize: 22, textKey: 'zia44hpa', field: 'switchValue2' },
+  { icon: 'commit', iconSize: 24, textKey: 'bvk6vlpg', field: 'switchValue3' },
+];
+
 type SettingsRowsProps = {
   readonly model: ConfiguracoesModel;
   readonly onAdvance: () => Promise<void>;
@@ -80,41 +98,16 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
         onChange={setToggle}
       />
       <HeadingRow textKey="gsl8widk" icon="rocket" iconSize={24} />
-      <OptionRow
-        icon="open-with"
-        textKey="t7dyqz97"
-        field="checkboxValue3"
-        value={model.valueOr('checkboxValue3', false)}
-        onChange={setToggle}
-      />
-      <OptionRow
-        icon="speed"
-        textKey="dbdfkwbt"
-        field="checkboxValue4"
-        value={model.valueOr('checkboxValue4', false)}
-        onChange={setToggle}
-      />
-      <OptionRow
-        icon="whatshot"
-        textKey="rs1i81yo"
-        field="checkboxValue5"
-        value={model.valueOr('checkboxValue5', false)}
-        onChange={setToggle}
-      />
-      <OptionRow
-        icon="location-searching"
-        textKey="r9xuhtdf"
-        field="checkboxValue6"
-        value={model.valueOr('checkboxValue6', false)}
-        onChange={setToggle}
-      />
-      <OptionRow
-        icon="energy-savings-leaf"
-        textKey="76j2gn2w"
-        field="checkboxValue7"
-        value={model.valueOr('checkboxValue7', false)}
-        onChange={setToggle}
-      />
+      {TURBO_OPTIONS.map(({ icon, textKey, field }) => (
+        <OptionRow
+          key={field}
+          icon={icon}
+          textKey={textKey}
+          field={field}
+          value={model.valueOr(field, false)}
+          onChange={setToggle}
+        />
+      ))}
       <HeadingRow textKey="cq6bl01n" icon="touch-app" iconSize={24} />
       <SensitivityBox
         general={model.valueOr('sliderValue1', 1.0)}
@@ -125,30 +118,17 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
       />
       <HeadingRow textKey="15kn2yzm" icon="speed" iconSize={24} />
       <SolidDivider color={toRnColor(LoomTheme.of().accent4)} style={styles.divider} />
-      <SwitchRow
-        icon="swipe-up"
-        iconSize={24}
-        textKey="nr5ryvkf"
-        field="switchValue1"
-        value={model.valueOr('switchValue1', false)}
-        onChange={setToggle}
-      />
-      <SwitchRow
-        icon="flag"
-        iconSize={22}
-        textKey="zia44hpa"
-        field="switchValue2"
-        value={model.valueOr('switchValue2', false)}
-        onChange={setToggle}
-      />
-      <SwitchRow
-        icon="commit"
-        iconSize={24}
-        textKey="bvk6vlpg"
-        field="switchValue3"
-        value={model.valueOr('switchValue3', false)}
-        onChange={setToggle}
-      />
+      {QUICK_SWITCHES.map(({ icon, iconSize, textKey, field }) => (
+        <SwitchRow
+          key={field}
+          icon={icon}
+          iconSize={iconSize}
+          textKey={textKey}
+          field={field}
+          value={model.valueOr(field, false)}
+          onChange={setToggle}
+        />
+      ))}
       <HeadingRow textKey="wlfgp0ws" icon="bolt" iconSize={20} />
       <View style={styles.cursorSpeed}>
         <SettingsSlider
