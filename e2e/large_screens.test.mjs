@@ -9,7 +9,7 @@ import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { it } from './support/app.mjs';
-import { LOCALES, SCREENS, emptyBands, settledAnswer, settledLayoutProblems } from './support/layout.mjs';
+import { LOCALES, emptyBands, forEachScreenAndSize, settledAnswer, settledLayoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
 
 const app = previewApp('show');
@@ -72,28 +72,21 @@ describe('large screens', { concurrency: 4 }, () => {
     it(`fit the three screens at every large size in ${locale}`, async () => {
       const { page, errors, close } = await app.open('/', { locale, viewport: SIZES[0], skipSplash: true });
       await page.clock.resume();
-      for (const { path, testID, name } of SCREENS) {
-        if (path !== '/') {
-          await page.goto(new URL(path, page.url()).href);
+      await forEachScreenAndSize(page, SIZES, async ({ path, testID, name }, viewport) => {
+        const where = `${locale} ${viewport.width} x ${viewport.height} ${path}`;
+        assert.deepEqual(await settledLayoutProblems(page, testID), [], where);
+        const bands = await settledAnswer(
+          page,
+          () => emptyBands(page, testID),
+          (answer) => Object.values(answer).every((share) => share <= MAX_BAND),
+        );
+        for (const [side, share] of Object.entries(bands)) {
+          assert.ok(share <= MAX_BAND, `${where}: empty band at the ${side}, ${Math.round(share * 100)} %`);
         }
-        await page.getByTestId(testID).last().waitFor();
-        for (const viewport of SIZES) {
-          await page.setViewportSize(viewport);
-          const where = `${locale} ${viewport.width} x ${viewport.height} ${path}`;
-          assert.deepEqual(await settledLayoutProblems(page, testID), [], where);
-          const bands = await settledAnswer(
-            page,
-            () => emptyBands(page, testID),
-            (answer) => Object.values(answer).every((share) => share <= MAX_BAND),
-          );
-          for (const [side, share] of Object.entries(bands)) {
-            assert.ok(share <= MAX_BAND, `${where}: empty band at the ${side}, ${Math.round(share * 100)} %`);
-          }
-          if (locale === 'en-US') {
-            await screenshotScreen(page, `${name}-en-${viewport.width}x${viewport.height}`, testID);
-          }
+        if (locale === 'en-US') {
+          await screenshotScreen(page, `${name}-en-${viewport.width}x${viewport.height}`, testID);
         }
-      }
+      });
       assert.deepEqual(errors, []);
       await close();
     });

@@ -10,7 +10,7 @@ import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { it } from './support/app.mjs';
-import { LOCALES, SCREENS, settledAnswer, settledLayoutProblems } from './support/layout.mjs';
+import { LOCALES, forEachScreenAndSize, settledAnswer, settledLayoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
 import { labelsSettled } from './support/signals.mjs';
 
@@ -68,31 +68,24 @@ describe('raised system text size', { concurrency: 4 }, () => {
           skipSplash: true,
         });
         await page.clock.resume();
-        for (const { path, testID, name } of SCREENS) {
-          if (path !== '/') {
-            await page.goto(new URL(path, page.url()).href);
+        await forEachScreenAndSize(page, SIZES, async ({ path, testID, name }, viewport) => {
+          const where = `${locale} ${fontScale * 100} % ${viewport.width} ${path}`;
+          await labelsSettled(page, testID);
+          assert.deepEqual(await settledLayoutProblems(page, testID), [], where);
+          const cut = await settledAnswer(
+            page,
+            () => ellipsisedTexts(page, testID),
+            (texts) => texts.length === 0,
+          );
+          assert.deepEqual(cut, [], where);
+          if (fontScale === 2 && viewport.width === 360 && SCREENSHOT_LOCALES.has(locale)) {
+            await screenshotScreen(page, `${name}-${locale.slice(0, 2)}-200pct-360`, testID);
           }
-          await page.getByTestId(testID).last().waitFor();
-          for (const viewport of SIZES) {
-            await page.setViewportSize(viewport);
-            const where = `${locale} ${fontScale * 100} % ${viewport.width} ${path}`;
-            await labelsSettled(page, testID);
-            assert.deepEqual(await settledLayoutProblems(page, testID), [], where);
-            const cut = await settledAnswer(
-              page,
-              () => ellipsisedTexts(page, testID),
-              (texts) => texts.length === 0,
-            );
-            assert.deepEqual(cut, [], where);
-            if (fontScale === 2 && viewport.width === 360 && SCREENSHOT_LOCALES.has(locale)) {
-              await screenshotScreen(page, `${name}-${locale.slice(0, 2)}-200pct-360`, testID);
-            }
-            // A bubble grows with its text, so the largest text is where one would be cut.
-            if (fontScale === LARGEST_SCALE) {
-              assert.deepEqual(await bubbleProblems(page, testID), [], `${where}, value bubbles`);
-            }
+          // A bubble grows with its text, so the largest text is where one would be cut.
+          if (fontScale === LARGEST_SCALE) {
+            assert.deepEqual(await bubbleProblems(page, testID), [], `${where}, value bubbles`);
           }
-        }
+        });
         assert.deepEqual(errors, []);
         await close();
       });

@@ -12,6 +12,24 @@ export const SCREENS = [
 ];
 
 /**
+ * Walks an open page through the three screens, each at every size of
+ * `sizes` in turn (resized in place), and hands each screen and size to
+ * `visit` once the screen is there.
+ */
+export async function forEachScreenAndSize(page, sizes, visit) {
+  for (const screen of SCREENS) {
+    if (screen.path !== '/') {
+      await page.goto(new URL(screen.path, page.url()).href);
+    }
+    await page.getByTestId(screen.testID).last().waitFor();
+    for (const viewport of sizes) {
+      await page.setViewportSize(viewport);
+      await visit(screen, viewport);
+    }
+  }
+}
+
+/**
  * The visible texts and controls of the screen on top that stick out of the
  * window at the left or right, and the texts that overlap a control they are
  * not part of; each as a line that names the element and its box.
