@@ -46,6 +46,24 @@ const group1 = {
     ru: 'Главная',
     vi: 'Trang chủ',
   },
+  k3vq8m2a: {
+    pt: 'Não foi possível mostrar o anúncio.',
+    en: 'The ad could not be shown.',
+    es: 'No se pudo mostrar el anuncio.',
+    hi: 'विज्ञापन नहीं दिखाया जा सका।',
+    id: 'Iklan tidak dapat ditampilkan.',
+    ru: 'Не удалось показать рекламу.',
+    vi: 'Không thể hiển thị quảng cáo.',
+  },
+  w7hd0p4x: {
+    pt: 'INÍCIO',
+    en: 'HOME',
+    es: 'INICIO',
+    hi: 'होम',
+    id: 'BERANDA',
+    ru: 'НА ГЛАВНУЮ',
+    vi: 'TRANG CHỦ',
+  },
 } as const satisfies Record<string, LanguageMap>;
 
 /** Settings screen: title, level picker, modes, sensitivity sliders and quick options. */
@@ -265,6 +283,15 @@ const group2 = {
     id: 'Beranda',
     ru: 'Главная',
     vi: 'Trang chủ',
+  },
+  b5lj1y8e: {
+    pt: 'Carregando anúncio...',
+    en: 'Loading ad...',
+    es: 'Cargando anuncio...',
+    hi: 'विज्ञापन लोड हो रहा है...',
+    id: 'Memuat iklan...',
+    ru: 'Загрузка рекламы...',
+    vi: 'Đang tải quảng cáo...',
   },
 } as const satisfies Record<string, LanguageMap>;
 
@@ -503,6 +530,15 @@ const group3 = {
     id: 'Beranda',
     ru: 'Главная',
     vi: 'Trang chủ',
+  },
+  z2nr6t9c: {
+    pt: 'CONFIGURAÇÕES ATIVADAS',
+    en: 'SETTINGS ENABLED',
+    es: 'AJUSTES ACTIVADOS',
+    hi: 'सेटिंग्स चालू हो गईं',
+    id: 'PENGATURAN DIAKTIFKAN',
+    ru: 'НАСТРОЙКИ ВКЛЮЧЕНЫ',
+    vi: 'ĐÃ BẬT CÀI ĐẶT',
   },
 } as const satisfies Record<string, LanguageMap>;
 
