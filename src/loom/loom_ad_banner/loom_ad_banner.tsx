@@ -5,6 +5,7 @@ import { GOOGLE_TEST_IDS } from '../../../config/google_test_ids';
 import { useAdsMayBeRequested } from '../ad_consent/ad_consent';
 import { BannerAdView, adPlatform, type BannerSize } from '../ad_sdk/ad_sdk';
 import { useLocalizations } from '../internationalization/internationalization';
+import { LoomTheme, TextStyleHelper, useRnTextStyle } from '../loom_theme';
 import { useAnchoredBanner } from './use_anchored_banner';
 import { useSettledBannerWidth } from './use_settled_banner_width';
 
@@ -68,6 +69,10 @@ function placeholderBox(size: BannerSize | null, slotWidth: number | null): Bann
  */
 export function LoomAdBanner(props: LoomAdBannerProps) {
   const loadingText = useLocalizations().getText('b5lj1y8e');
+  // The body face, so that every language's letters come from one shipped face.
+  const loadingStyle = useRnTextStyle(
+    TextStyleHelper.override(LoomTheme.of().bodyMedium, { fontFamily: 'Poppins', color: 0xffffffff, fontSize: 10 }),
+  );
   const [slotWidth, onSlotLayout] = useSlotWidth();
   const { banner, size } = useAnchoredBanner(
     chooseUnit(props),
@@ -83,7 +88,7 @@ export function LoomAdBanner(props: LoomAdBannerProps) {
         style={shown ? [styles.banner, shown] : box ? [styles.placeholder, styles.sized, box] : styles.placeholder}
         testID={shown ? 'adBanner' : 'adBannerPlaceholder'}
       >
-        {shown ? null : <Text style={styles.loadingText}>{box ? loadingText : `${loadingText} \n\n`}</Text>}
+        {shown ? null : <Text style={loadingStyle}>{box ? loadingText : `${loadingText} \n\n`}</Text>}
         {view ? (
           <View style={shown ? styles.adView : styles.outOfSight}>
             <BannerAdView ad={view} />
@@ -106,7 +111,6 @@ const styles = StyleSheet.create({
   },
   // A box of the SDK's size holds it whatever the text's size.
   sized: { flexShrink: 0, overflow: 'hidden' },
-  loadingText: { color: '#FFFFFF', fontSize: 10 },
   // Its own width, not its parent's: a parent narrower than the slot neither squeezes nor clips it.
   banner: { alignSelf: 'center', flexShrink: 0, backgroundColor: '#FF0000' },
   adView: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -63,7 +63,7 @@ function expectSmallPlaceholder(language: LanguageCode = 'en') {
   expect(style.width).toBeUndefined();
   expect(style.height).toBeUndefined();
   const text = screen.getByText(`${loadingText(language)} \n\n`);
-  expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 10 });
+  expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#FFFFFFFF', fontSize: 10 });
   expect(screen.queryByTestId('adBanner')).toBeNull();
 }
 
@@ -77,7 +77,7 @@ function expectSizedPlaceholder(size: BannerSize) {
     justifyContent: 'center',
   });
   expect(StyleSheet.flatten(screen.getByText(loadingText()).props.style)).toMatchObject({
-    color: '#FFFFFF',
+    color: '#FFFFFFFF',
     fontSize: 10,
   });
   expect(screen.queryByTestId('adBanner')).toBeNull();
