@@ -23,7 +23,9 @@ async function placeholderLooks(page) {
     const text = box.querySelector('div[dir="auto"]') ?? box.firstElementChild;
     const boxStyle = getComputedStyle(box);
     const textStyle = getComputedStyle(text);
+    const { width, height } = box.getBoundingClientRect();
     return {
+      size: { width, height },
       text: text.textContent,
       background: boxStyle.backgroundColor,
       padding: boxStyle.padding,
@@ -33,8 +35,9 @@ async function placeholderLooks(page) {
   });
 }
 
+/** The placeholder before the SDK has given a size, in English: its text and two line feeds, padded by 8. */
 const PLACEHOLDER = {
-  text: 'Ad Loading... \n\n',
+  text: 'Loading ad... \n\n',
   background: 'rgb(0, 0, 0)',
   padding: '8px',
   color: 'rgb(255, 255, 255)',
@@ -46,7 +49,9 @@ describe('without an ad preview', () => {
 
   it('keeps the black placeholder and requests no banner', async () => {
     const { page, errors, logs, close } = await openSettings(app, { clock: true });
-    assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
+    const { size, ...looks } = await placeholderLooks(page);
+    assert.deepEqual(looks, PLACEHOLDER);
+    assert.ok(size.height < 64, `height ${size.height}`);
     // Far longer, on the page's clock, than the preview builds take to show their banner.
     await page.clock.runFor(1_000);
     assert.equal(await page.getByTestId('adBanner').count(), 0);
@@ -86,10 +91,15 @@ describe('with the "show" ad preview', () => {
 describe('with the "fail-load" ad preview', () => {
   const app = previewApp('fail-load');
 
-  it('logs the failed load and keeps the placeholder', async () => {
+  it('logs the failed load and keeps the placeholder at the size the SDK gave', async () => {
     const { page, errors, logs, close } = await openSettings(app);
     await waitForLog(page, logs, 'BannerAd failedToLoad: Error: Simulated load failure: no fill.');
-    assert.deepEqual(await placeholderLooks(page), PLACEHOLDER);
+    // The view reported the banner's size before the load failed; the text is centred without its line feeds.
+    assert.deepEqual(await placeholderLooks(page), {
+      ...PLACEHOLDER,
+      size: { width: 411, height: 64 },
+      text: 'Loading ad...',
+    });
     assert.equal(await page.getByTestId('adBanner').count(), 0);
     assert.equal(await page.getByTestId('testBanner').count(), 0);
     assert.deepEqual(errors, []);

@@ -1,15 +1,16 @@
 // The settings screens' banner as the window changes shape, against the ad
-// stand-in in its "show" mode: resized as a foldable folds and unfolds and as
-// a phone rotates, the banner is asked for again at the new width and lies
-// inside the window every time, and the screen keeps its values; with safe-
-// area insets of 48 on every side (Chromium's own emulation of the CSS
-// safe-area insets, which the safe-area provider reads on the web) it lies
-// inside the safe area, in portrait and in landscape.
+// stand-in in its "show" mode. The banner is asked for at the laid-out width
+// of its slot, which spans the screen's safe area: resized as a foldable
+// folds and unfolds and as a phone rotates, it is asked for again at the new
+// width and lies inside the window every time, and the screen keeps its
+// values; with safe-area insets of 48 on every side (Chromium's own emulation
+// of the CSS safe-area insets, which the safe-area view pads by on the web)
+// it lies inside the safe area, in portrait and in landscape.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
-import { it } from './support/app.mjs';
+import { it, PHONE } from './support/app.mjs';
 
 const app = previewApp('show');
 
@@ -112,5 +113,27 @@ describe('the banner inside safe-area insets of 48 on every side', () => {
         await close();
       });
     }
+  }
+});
+
+describe('the banner when the window size and the layout disagree', () => {
+  // The window keeps reporting 411 (what React Native's window dimensions
+  // read) while the app's root is laid out 300 wide, as when a phone's window
+  // size lags behind a fold: the banner follows the layout.
+  const NARROW = 300;
+  for (const { path, testID } of SCREENS) {
+    it(`${testID}: asked for again at the laid-out width, not the window's, and inside it`, async () => {
+      const { page, errors, close } = await app.open(path);
+      await page.getByTestId(testID).waitFor();
+      await bannerAt(page, PHONE.width);
+      await page.addStyleTag({ content: `#root { width: ${NARROW}px !important; position: relative !important; }` });
+      const box = await bannerAt(page, NARROW);
+      assert.equal(await page.evaluate(() => window.innerWidth), PHONE.width);
+      assert.ok(box.left >= 0 && box.right <= NARROW, JSON.stringify(box));
+      assert.deepEqual(await page.evaluate(() => window.vantorBannerRequests()), [PHONE.width, NARROW]);
+      assert.equal(await page.evaluate(() => window.vantorLiveAdCounts().bannerAds), 1);
+      assert.deepEqual(errors, []);
+      await close();
+    });
   }
 });

@@ -79,7 +79,7 @@ describe('the settings screen in the browser', () => {
   it('shows every row in order, down to the button, with the banner placeholder on top', async () => {
     const { page, errors, close } = await openSettings();
     const placeholder = page.getByTestId('adBannerPlaceholder');
-    assert.match(await placeholder.textContent(), /^Ad Loading\.\.\./);
+    assert.match(await placeholder.textContent(), /^Loading ad\.\.\./);
 
     const tops = [];
     for (const text of ROW_TEXTS) {

@@ -51,6 +51,11 @@ export type AnchoredBannerSize = { readonly width: number };
 export type BannerSize = { readonly width: number; readonly height: number };
 
 export type BannerAdListener = {
+  /**
+   * The SDK has worked out the banner's size: once the request is handed to
+   * its view, before any ad has loaded, and again whenever the size changes.
+   */
+  onSizeChange: (size: BannerSize) => void;
   onAdLoaded: (size: BannerSize) => void;
   onAdFailedToLoad: (error: AdSdkError) => void;
   onAdOpened: () => void;

@@ -18,6 +18,7 @@ import type {
   AnchoredBannerSize,
   BannerAdHandle,
   BannerAdOptions,
+  BannerSize,
   ConsentDebugSettings,
   InterstitialAdHandle,
   InterstitialEvent,
@@ -96,6 +97,11 @@ export function createBannerAd(options: BannerAdOptions): BannerAdHandle {
   return new NativeBannerAd(options, ledger);
 }
 
+/** A size as the package's view takes it for its own box: rounded to whole logical pixels. */
+function wholePixels({ width, height }: { width: number; height: number }): BannerSize {
+  return { width: Math.round(width), height: Math.round(height) };
+}
+
 /** The SDK's banner view; unmounting it destroys the native banner, so it releases the ad too. */
 export function BannerAdView({ ad }: { ad: BannerAdHandle }) {
   const released = useSyncExternalStore(ad.subscribe, () => ad.released);
@@ -104,13 +110,16 @@ export function BannerAdView({ ad }: { ad: BannerAdHandle }) {
     return null;
   }
   const { listener } = ad;
+  // The view reports the adaptive size it worked out for the width as soon as it has its props, before
+  // the ad loads (Android: when the size config is applied; iOS: when the request goes out).
   return (
     <BannerAd
       unitId={ad.unitId}
       size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
       width={ad.size.width}
       requestOptions={{}}
-      onAdLoaded={({ width, height }) => listener.onAdLoaded({ width: Math.round(width), height: Math.round(height) })}
+      onSizeChange={(size) => listener.onSizeChange(wholePixels(size))}
+      onAdLoaded={(size) => listener.onAdLoaded(wholePixels(size))}
       onAdFailedToLoad={(error) => listener.onAdFailedToLoad(error as AdSdkError)}
       onAdOpened={listener.onAdOpened}
       onAdClosed={listener.onAdClosed}

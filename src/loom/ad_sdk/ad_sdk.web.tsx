@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -29,6 +29,8 @@ const ledger = new AdLedger();
 const readyInterstitials = new Set<SimulatedInterstitial>();
 /** The width of every banner asked for, in order, for the browser tests. */
 const bannerRequests: number[] = [];
+/** Every size a simulated banner view reported, in order, for the browser tests. */
+const bannerSizes: BannerSize[] = [];
 
 /** The web preview takes the Android path when a simulated SDK is switched on. */
 export function adPlatform(): AdPlatform {
@@ -110,9 +112,19 @@ export function createBannerAd(options: BannerAdOptions): BannerAdHandle {
   return new PreviewBannerAd(options, ledger);
 }
 
-/** A box of the banner's size labelled as a test banner. */
+/**
+ * A box of the banner's size labelled as a test banner. As the SDK's own view
+ * does, it reports the banner's size as soon as it is mounted, before the ad
+ * has loaded.
+ */
 export function BannerAdView({ ad }: { ad: BannerAdHandle }) {
   const released = useSyncExternalStore(ad.subscribe, () => ad.released);
+  useEffect(() => {
+    if (ad instanceof PreviewBannerAd && !ad.released) {
+      bannerSizes.push(ad.bannerSize);
+      ad.listener.onSizeChange(ad.bannerSize);
+    }
+  }, [ad]);
   if (released || !(ad instanceof PreviewBannerAd)) {
     return null;
   }
@@ -169,11 +181,13 @@ export function showPrivacyOptionsForm(): Promise<AdConsentInfo> {
 }
 
 // The preview builds are test builds: their browser tests read the counts from the page to look for leaks,
-// the widths the banners were asked for, and wait for a loaded interstitial before pressing a button that should show it.
+// the widths the banners were asked for and the sizes their views reported, and wait for a loaded interstitial
+// before pressing a button that should show it.
 if (AD_PREVIEW_MODE !== 'off') {
   Object.assign(globalThis, {
     vantorLiveAdCounts: liveAdCounts,
     vantorBannerRequests: (): readonly number[] => [...bannerRequests],
+    vantorBannerSizes: (): readonly BannerSize[] => [...bannerSizes],
     vantorInterstitialReady: () => readyInterstitials.size > 0,
   });
 }

@@ -15,8 +15,21 @@ const BANNER_AD_TYPE = 'BannerAd';
 export type AnchoredBanner = {
   readonly ad: BannerAdHandle;
   readonly handedOver: boolean;
-  readonly loadedSize: BannerSize | null;
+  readonly loaded: boolean;
 };
+
+export type AnchoredBannerState = {
+  readonly banner: AnchoredBanner | null;
+  /**
+   * The size the SDK last gave this component's banner, in whole logical
+   * pixels: reported when the request is handed over, before the ad loads,
+   * and kept through a failed load or refresh and a change of width, until
+   * the SDK reports another.
+   */
+  readonly size: BannerSize | null;
+};
+
+const sameSize = (a: BannerSize | null, b: BannerSize) => a?.width === b.width && a.height === b.height;
 
 /**
  * The life of one anchored adaptive banner: asked for after a frame, at
@@ -27,8 +40,13 @@ export type AnchoredBanner = {
  * has loaded is a failed refresh, after which the SDK keeps showing the last
  * ad, so the banner stays.
  */
-export function useAnchoredBanner(unitId: string | undefined, width: number | null, adsAllowed: boolean) {
+export function useAnchoredBanner(
+  unitId: string | undefined,
+  width: number | null,
+  adsAllowed: boolean,
+): AnchoredBannerState {
   const [banner, setBanner] = useState<AnchoredBanner | null>(null);
+  const [size, setSize] = useState<BannerSize | null>(null);
 
   useEffect(() => {
     if (!adsAllowed || width === null) {
@@ -37,6 +55,12 @@ export function useAnchoredBanner(unitId: string | undefined, width: number | nu
     let gone = false;
     let requested: BannerAdHandle | null = null;
     let loadedOnce = false;
+    // A report without both sides (the SDK's views start at 0 × 0) is no size.
+    const reportSize = (reported: BannerSize) => {
+      if (!gone && reported.width >= 1 && reported.height >= 1) {
+        setSize((current) => (sameSize(current, reported) ? current : reported));
+      }
+    };
 
     const request = async () => {
       // A size lookup that fails is no size.
@@ -52,6 +76,7 @@ export function useAnchoredBanner(unitId: string | undefined, width: number | nu
         unitId,
         size,
         listener: {
+          onSizeChange: reportSize,
           onAdLoaded: (loadedSize) => {
             console.log(`${BANNER_AD_TYPE} loaded.`);
             loadedOnce = true;
@@ -60,9 +85,13 @@ export function useAnchoredBanner(unitId: string | undefined, width: number | nu
               ad.release();
               return;
             }
-            setBanner((current) =>
-              current?.ad === ad ? { ...current, loadedSize } : { ad, handedOver: false, loadedSize },
-            );
+            reportSize(loadedSize);
+            setBanner((current) => {
+              if (current?.ad !== ad) {
+                return { ad, handedOver: false, loaded: true };
+              }
+              return current.loaded ? current : { ...current, loaded: true };
+            });
           },
           onAdFailedToLoad: (error) => {
             console.log(`${BANNER_AD_TYPE} failedToLoad: ${String(error)}`);
@@ -88,7 +117,7 @@ export function useAnchoredBanner(unitId: string | undefined, width: number | nu
       }
       if (!gone && !ad.released) {
         setBanner((current) =>
-          current?.ad === ad ? { ...current, handedOver: true } : { ad, handedOver: true, loadedSize: null },
+          current?.ad === ad ? { ...current, handedOver: true } : { ad, handedOver: true, loaded: false },
         );
       }
     };
@@ -108,5 +137,5 @@ export function useAnchoredBanner(unitId: string | undefined, width: number | nu
     };
   }, [unitId, width, adsAllowed]);
 
-  return banner;
+  return { banner, size };
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
+import type { BannerSize } from '../ad_sdk';
 import type { AdPreviewMode } from '../ad_preview_mode';
 
 import * as admob from '../../admob_util/admob_util';
@@ -73,6 +75,34 @@ describe('the web preview of the ad SDK', () => {
     await act(async () => jest.advanceTimersByTime(300));
     await expect(admob.showInterstitialAd()).resolves.toBe(expected);
     expect(log).toHaveBeenCalledWith(line);
+  });
+
+  it.each<[AdPreviewMode, string[]]>([
+    ['show', ['size', 'loaded']],
+    ['fail-load', ['size', 'failed']],
+  ])('"%s": the banner view reports its size when it is mounted, before the load ends', async (mode, expected) => {
+    buildMode(mode);
+    Dimensions.set({ window: { width: 411, height: 891, scale: 1, fontScale: 1 } });
+    const events: string[] = [];
+    const sizes: BannerSize[] = [];
+    const ad = web.createBannerAd({
+      unitId: UNIT,
+      size: { width: 411 },
+      listener: {
+        onSizeChange: (size) => (events.push('size'), sizes.push(size)),
+        onAdLoaded: () => events.push('loaded'),
+        onAdFailedToLoad: () => events.push('failed'),
+        onAdOpened: () => {},
+        onAdClosed: () => {},
+      },
+    });
+    await ad.load();
+    await render(<web.BannerAdView ad={ad} />);
+    expect(events).toEqual(['size']);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(events).toEqual(expected);
+    expect(sizes).toEqual([{ width: 411, height: 64 }]);
+    await act(async () => ad.release());
   });
 
   it.each([

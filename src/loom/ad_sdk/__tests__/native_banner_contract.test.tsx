@@ -3,10 +3,11 @@
  * package's native banner view faked. Runs once as Android and once as iOS.
  */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { AppProviders } from '../../../app_providers';
 import { LoomAdBanner, type LoomAdBannerProps } from '../../loom_ad_banner/loom_ad_banner';
+import { layOutBannerSlots } from '../../loom_ad_banner/testing/lay_out_banner_slots';
 import { WIDTH_SETTLE_MS } from '../../loom_ad_banner/use_settled_banner_width';
 import { liveAdCounts } from '../ad_sdk';
 import { nativeAds } from '../testing/native_ads_fake';
@@ -40,15 +41,24 @@ afterEach(() => {
   log.mockRestore();
 });
 
-/** Renders the banner and waits for the package's native view to be mounted. */
-async function renderBanner() {
-  const view = await render(<LoomAdBanner {...PROPS} />);
+/** Renders the banner, its slot laid out `slotWidth` wide, and waits for the package's native view to be mounted. */
+async function renderBanner(slotWidth = 411.43) {
+  const view = await render(<LoomAdBanner {...PROPS} />, { wrapper: AppProviders });
+  await layOutBannerSlots(slotWidth);
   await waitFor(() => expect(nativeAds.bannerViews(screen.root)).toHaveLength(1));
   return view;
 }
 
+/** The flattened style of the element with `testID`. */
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+const fire = (nativeEvent: { type: string } & Record<string, unknown>) =>
+  act(async () => nativeAds.fireBannerEvent(nativeAds.bannerView(screen.root), nativeEvent));
+
+const NO_FILL = { type: 'onAdFailedToLoad', code: 'no-fill', message: 'No ad to show.' };
+
 describe(`the banner on the ad package (${os})`, () => {
-  it('hands the native view the unit, the large anchored adaptive size and the screen width in whole pixels', async () => {
+  it('hands the native view the unit, the large anchored adaptive size and the slot width in whole pixels', async () => {
     await renderBanner();
     const { unitId, sizeConfig } = nativeAds.bannerView(screen.root).props;
     expect(unitId).toBe(UNIT);
@@ -56,77 +66,78 @@ describe(`the banner on the ad package (${os})`, () => {
   });
 
   it.each([
-    ['portrait', 411.43, 891, { top: 24, bottom: 48, left: 0, right: 0 }, 411],
-    ['landscape', 915.43, 411, { top: 0, bottom: 0, left: 48, right: 48 }, 819],
-  ])('in %s asks the native view for the width of the safe area', async (_label, width, height, insets, expected) => {
-    Dimensions.set({ window: { width, height, scale: 2.625, fontScale: 1 } });
-    await render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
-        <LoomAdBanner {...PROPS} />
-      </SafeAreaProvider>,
-    );
-    await waitFor(() => expect(nativeAds.bannerViews(screen.root)).toHaveLength(1));
+    ['wider than a stale window (a foldable opened)', 344, 884.6, 884],
+    ['narrower than a stale window (a foldable folded)', 884, 344.6, 344],
+    ['narrower than the window (a safe area with side insets)', 915.43, 819.4, 819],
+  ])('asks the native view for the width of a slot laid out %s', async (_label, windowWidth, slotWidth, expected) => {
+    Dimensions.set({ window: { width: windowWidth, height: 891, scale: 2.625, fontScale: 1 } });
+    await renderBanner(slotWidth);
     expect(nativeAds.bannerView(screen.root).props.sizeConfig.width).toBe(expected);
   });
 
-  it('shows the banner at its loaded size in whole pixels', async () => {
+  it('takes the size the native view reports before the ad loads, and shows the loaded banner in that box', async () => {
     await renderBanner();
-    await act(async () => {
-      nativeAds.fireBannerEvent(nativeAds.bannerView(screen.root), { type: 'onAdLoaded', width: 411.4, height: 63.6 });
-    });
-    expect(screen.getByTestId('adBanner').props.style).toContainEqual({ width: 411, height: 64 });
+    expect(styleOf('adBannerPlaceholder').height).toBeUndefined();
+    await fire({ type: 'onSizeChange', width: 411.4, height: 63.6 });
+    expect(styleOf('adBannerPlaceholder')).toMatchObject({ width: 411, height: 64, backgroundColor: '#000000' });
+    // The package sizes its own view from the same report.
+    expect(StyleSheet.flatten(nativeAds.bannerView(screen.root).props.style)).toMatchObject({ width: 411, height: 64 });
+    await fire({ type: 'onAdLoaded', width: 411.4, height: 63.6 });
+    expect(styleOf('adBanner')).toMatchObject({ width: 411, height: 64, backgroundColor: '#FF0000' });
     expect(log).toHaveBeenCalledWith('BannerAd loaded.');
   });
 
-  it('a failed load is logged and releases the banner; the placeholder stays', async () => {
+  it('shows the banner at its loaded size in whole pixels when the load is the first report', async () => {
     await renderBanner();
-    await act(async () => {
-      nativeAds.fireBannerEvent(nativeAds.bannerView(screen.root), {
-        type: 'onAdFailedToLoad',
-        code: 'no-fill',
-        message: 'No ad to show.',
-      });
-    });
-    expect(log).toHaveBeenCalledWith('BannerAd failedToLoad: Error: [googleMobileAds/no-fill] No ad to show.');
-    expect(nativeAds.bannerViews(screen.root)).toEqual([]);
-    expect(liveAdCounts().bannerAds).toBe(0);
-    expect(screen.getByTestId('adBannerPlaceholder')).toBeTruthy();
+    await fire({ type: 'onAdLoaded', width: 411.4, height: 63.6 });
+    expect(styleOf('adBanner')).toMatchObject({ width: 411, height: 64 });
   });
 
-  it('a failed refresh of a loaded banner is logged and the banner stays', async () => {
+  it.each([
+    ['before the size is reported: the small placeholder', false],
+    ['after the size is reported: a placeholder of that size', true],
+  ])('a failed load %s stays; it is logged and releases the banner', async (_label, sized) => {
+    await renderBanner();
+    if (sized) {
+      await fire({ type: 'onSizeChange', width: 411, height: 64 });
+    }
+    await fire(NO_FILL);
+    expect(log).toHaveBeenCalledWith('BannerAd failedToLoad: Error: [googleMobileAds/no-fill] No ad to show.');
+    expect(nativeAds.bannerViews(screen.root)).toHaveLength(0);
+    expect(liveAdCounts().bannerAds).toBe(0);
+    expect(styleOf('adBannerPlaceholder')).toMatchObject(sized ? { width: 411, height: 64 } : { padding: 8 });
+  });
+
+  it('a failed refresh of a loaded banner is logged; the banner and its box stay', async () => {
     await renderBanner();
     const view = nativeAds.bannerView(screen.root);
-    await act(async () => {
-      nativeAds.fireBannerEvent(view, { type: 'onAdLoaded', width: 411, height: 64 });
-    });
-    await act(async () => {
-      nativeAds.fireBannerEvent(view, { type: 'onAdFailedToLoad', code: 'no-fill', message: 'No ad to show.' });
-    });
+    await fire({ type: 'onSizeChange', width: 411, height: 64 });
+    await fire({ type: 'onAdLoaded', width: 411, height: 64 });
+    await fire(NO_FILL);
     expect(log).toHaveBeenCalledWith('BannerAd failedToLoad: Error: [googleMobileAds/no-fill] No ad to show.');
     expect(nativeAds.bannerView(screen.root)).toBe(view);
     expect(liveAdCounts().bannerAds).toBe(1);
-    expect(screen.getByTestId('adBanner').props.style).toContainEqual({ width: 411, height: 64 });
+    expect(styleOf('adBanner')).toMatchObject({ width: 411, height: 64 });
   });
 
-  it('after a width change unmounts the old native view and mounts one of the new width once it settles', async () => {
+  it('after a change of the slot width unmounts the old native view and mounts one of the new width once it settles', async () => {
     jest.useFakeTimers();
     try {
       await renderBanner();
-      await act(async () => {
-        nativeAds.fireBannerEvent(nativeAds.bannerView(screen.root), { type: 'onAdLoaded', width: 411, height: 64 });
-      });
-      await act(async () => Dimensions.set({ window: { width: 915.43, height: 411, scale: 2.625, fontScale: 1 } }));
-      expect(nativeAds.bannerViews(screen.root)).toEqual([]);
+      await fire({ type: 'onAdLoaded', width: 411, height: 64 });
+      // The window's size does not follow; the slot's layout does.
+      await layOutBannerSlots(915.43);
+      expect(nativeAds.bannerViews(screen.root)).toHaveLength(0);
       expect(liveAdCounts().bannerAds).toBe(0);
-      expect(screen.getByTestId('adBannerPlaceholder')).toBeTruthy();
+      expect(styleOf('adBannerPlaceholder')).toMatchObject({ width: 411, height: 64 });
 
       await act(async () => jest.advanceTimersByTimeAsync(WIDTH_SETTLE_MS + 50));
       await waitFor(() => expect(nativeAds.bannerViews(screen.root)).toHaveLength(1));
       expect(nativeAds.bannerView(screen.root).props.sizeConfig.width).toBe(915);
-      await act(async () => {
-        nativeAds.fireBannerEvent(nativeAds.bannerView(screen.root), { type: 'onAdLoaded', width: 915, height: 61 });
-      });
-      expect(screen.getByTestId('adBanner').props.style).toContainEqual({ width: 915, height: 61 });
+      await fire({ type: 'onSizeChange', width: 915, height: 61 });
+      expect(styleOf('adBannerPlaceholder')).toMatchObject({ width: 915, height: 61 });
+      await fire({ type: 'onAdLoaded', width: 915, height: 61 });
+      expect(styleOf('adBanner')).toMatchObject({ width: 915, height: 61 });
       expect(liveAdCounts().bannerAds).toBe(1);
     } finally {
       jest.useRealTimers();
@@ -139,9 +150,7 @@ describe(`the banner on the ad package (${os})`, () => {
   ])('unmounting %s the banner has loaded releases it', async (_label, loaded) => {
     const view = await renderBanner();
     if (loaded) {
-      await act(async () => {
-        nativeAds.fireBannerEvent(nativeAds.bannerView(screen.root), { type: 'onAdLoaded', width: 411, height: 64 });
-      });
+      await fire({ type: 'onAdLoaded', width: 411, height: 64 });
     }
     expect(liveAdCounts().bannerAds).toBe(1);
     await view.unmount();

@@ -7,9 +7,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { AppProviders } from '../../../app_providers';
 import { adConsentState, adsMayBeRequested, startAdConsent } from '../../ad_consent/ad_consent';
 import { loadInterstitialAd } from '../../admob_util/admob_util';
 import { LoomAdBanner } from '../../loom_ad_banner/loom_ad_banner';
+import { layOutBannerSlots } from '../../loom_ad_banner/testing/lay_out_banner_slots';
 import { nativeAds, type NativeConsentInfo } from '../testing/native_ads_fake';
 import { BANNER_UNIT, IOS_BANNER_UNIT, SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../../testing/distinct_ad_units';
 
@@ -50,7 +52,10 @@ it('initializes the SDK once consent allows ads, and loads nothing until it has 
   nativeAds.gatheredConsent = OBTAINED;
   nativeAds.holdInitialize = true;
   startAdConsent();
-  await render(<LoomAdBanner showTestAd={false} androidAdUnitId={BANNER_UNIT} iosAdUnitId={IOS_BANNER_UNIT} />);
+  await render(<LoomAdBanner showTestAd={false} androidAdUnitId={BANNER_UNIT} iosAdUnitId={IOS_BANNER_UNIT} />, {
+    wrapper: AppProviders,
+  });
+  await layOutBannerSlots(411);
   await flush();
   loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false);
   await flush();

@@ -93,6 +93,11 @@ export class FakeBannerAd extends CountedBannerAd {
     this.loadCalls += 1;
   }
 
+  /** The SDK's view has worked out the banner's size (it does so before the ad loads). */
+  fireSizeChange(size: BannerSize): void {
+    this.listener.onSizeChange(size);
+  }
+
   fireLoaded(size: BannerSize): void {
     this.listener.onAdLoaded(size);
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as adSdk from '../../ad_sdk/ad_sdk';
 import { FakeBannerAd, FakeInterstitial, fakeAdSdk, liveAdCounts } from '../../ad_sdk/testing/fake_ad_sdk';
+import { layOutBannerSlots } from '../../loom_ad_banner/testing/lay_out_banner_slots';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { showInterstitialAd } from '../admob_util';
 import {
@@ -103,6 +104,8 @@ const app: Steps = {
     await app.sdk((ad) => ad.fireLoaded());
     await app.press('settingsButton');
     await app.sdk((ad) => (ad.fireOpened(), ad.fireClosed()));
+    await layOutBannerSlots(411);
+    await settle();
   },
 };
 

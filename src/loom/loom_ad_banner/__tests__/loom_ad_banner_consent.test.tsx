@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { AppProviders } from '../../../app_providers';
 import { startAdConsent } from '../../ad_consent/ad_consent';
 import type { AdConsentInfo } from '../../ad_sdk/ad_sdk';
 import { fakeAdSdk } from '../../ad_sdk/testing/fake_ad_sdk';
 import { LoomAdBanner } from '../loom_ad_banner';
+import { layOutBannerSlots } from '../testing/lay_out_banner_slots';
 
 // A build that gathers ad consent.
 jest.mock('../../ad_consent/ads_consent_setting', () => ({ ADS_CONSENT: true }));
@@ -25,7 +27,8 @@ async function renderBannerAfter(answer: AdConsentInfo | null): Promise<void> {
   if (answer) {
     await act(async () => fakeAdSdk.lastConsentRequest().answer(answer));
   }
-  await render(<LoomAdBanner height={100} showTestAd={false} androidAdUnitId={UNIT} />);
+  await render(<LoomAdBanner height={100} showTestAd={false} androidAdUnitId={UNIT} />, { wrapper: AppProviders });
+  await layOutBannerSlots(411);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
