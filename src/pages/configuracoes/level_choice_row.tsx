@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LmCheckbox } from '../../loom/controls/checkbox';
+import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
@@ -18,9 +19,9 @@ type LevelOptionProps = {
 };
 
 /**
- * Icon, level name and checkbox, kept together: on a screen too narrow for
- * both levels side by side, the second one goes to a line of its own rather
- * than running off the edge.
+ * Icon, level name and checkbox, kept together as one checkbox that a touch
+ * anywhere on it ticks: on a screen too narrow for both levels side by side,
+ * the second one goes to a line of its own rather than running off the edge.
  */
 const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onChange }: LevelOptionProps) {
   const l10n = useLocalizations();
@@ -32,17 +33,18 @@ const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onC
   );
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (
-    <View style={styles.option}>
+    <ToggleRow
+      role="checkbox"
+      testID={field}
+      value={value}
+      onValueChange={handleChange}
+      accessibilityLabel={text}
+      style={styles.option}
+    >
       <MaterialIcons name={icon} size={24} color={toRnColor(theme.vantor)} />
       <Text style={[style, styles.label]}>{text}</Text>
-      <LmCheckbox
-        testID={field}
-        value={value}
-        onValueChange={handleChange}
-        accessibilityLabel={text}
-        {...checkboxColors()}
-      />
-    </View>
+      <LmCheckbox value={value} {...checkboxColors()} />
+    </ToggleRow>
   );
 });
 
@@ -80,10 +82,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    rowGap: 8,
-    marginTop: 12,
+    marginTop: 4,
   },
-  option: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8, paddingHorizontal: 4 },
+  option: { flexShrink: 1, gap: 8, paddingHorizontal: 4 },
   // A level name wider than its room (large system text) breaks inside the
   // word rather than pushing the checkbox off the screen.
   label: { flexShrink: 1, minWidth: 0 },
