@@ -1,17 +1,29 @@
 import { MaterialIcons, type MaterialIconName } from '../../loom/icons/material_icons';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LmCheckbox } from '../../loom/controls/checkbox';
 import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { FittingText } from '../../loom/loom_widgets/fitting_text';
+import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
 import { checkboxColors } from './settings_look';
 
+const ICON_SIZE = 24;
+const GAP = 8;
+const SIDE_PADDING = 4;
+/** The checkbox's drawn box. */
+const BOX_SIZE = 18;
+/** What an option takes beside its level name: padding, icon, checkbox and the gaps between. */
+const BESIDE_LABEL = 2 * SIDE_PADDING + ICON_SIZE + BOX_SIZE + 2 * GAP;
+
 type LevelOptionProps = {
   readonly icon: MaterialIconName;
+  /** The most room its level name may take: what a line of its own leaves it. */
+  readonly labelRoom: number | undefined;
   readonly textKey: TranslationKey;
   readonly field: ToggleField;
   readonly value: boolean;
@@ -23,7 +35,7 @@ type LevelOptionProps = {
  * anywhere on it ticks: on a screen too narrow for both levels side by side,
  * the second one goes to a line of its own rather than running off the edge.
  */
-const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onChange }: LevelOptionProps) {
+const LevelOption = memo(function LevelOption({ icon, labelRoom, textKey, field, value, onChange }: LevelOptionProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const theme = LoomTheme.of();
@@ -41,8 +53,8 @@ const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onC
       accessibilityLabel={text}
       style={styles.option}
     >
-      <MaterialIcons name={icon} size={24} color={toRnColor(theme.vantor)} />
-      <Text style={[style, styles.label]}>{text}</Text>
+      <MaterialIcons name={icon} size={ICON_SIZE} color={toRnColor(theme.vantor)} />
+      <FittingText text={text} style={style} maxWidth={labelRoom} />
       <LmCheckbox value={value} {...checkboxColors()} />
     </ToggleRow>
   );
@@ -56,10 +68,13 @@ export type LevelChoiceRowProps = {
 
 /** The two level checkboxes, spread evenly; each stands alone, so both may be ticked. */
 export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoiceRowProps) {
+  const [rowWidth, onLayout] = useLayoutWidth();
+  const labelRoom = rowWidth === undefined ? undefined : Math.max(0, rowWidth - BESIDE_LABEL);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={onLayout}>
       <LevelOption
         icon="insert-emoticon"
+        labelRoom={labelRoom}
         textKey="rp86jdnw"
         field="checkboxValue1"
         value={beginner}
@@ -67,6 +82,7 @@ export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoice
       />
       <LevelOption
         icon="star-border"
+        labelRoom={labelRoom}
         textKey="folexqsr"
         field="checkboxValue2"
         value={professional}
@@ -84,8 +100,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 4,
   },
-  option: { flexShrink: 1, gap: 8, paddingHorizontal: 4 },
-  // A level name wider than its room (large system text) breaks inside the
-  // word rather than pushing the checkbox off the screen.
-  label: { flexShrink: 1, minWidth: 0 },
+  option: { flexShrink: 1, gap: GAP, paddingHorizontal: SIDE_PADDING },
 });

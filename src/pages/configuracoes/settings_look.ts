@@ -2,7 +2,7 @@ import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom
 import type { TextStyle } from 'react-native';
 
 /** The headings' style (`headlineMedium`) for texts in `language`. */
-export function headingTextStyle(language: string): TextStyle {
+export function headingTextStyle(language: string): TextStyle & { fontSize: number } {
   return toRnTextStyle(LoomTheme.of().headlineMedium, language);
 }
 
