@@ -1,12 +1,14 @@
 import { MaterialIcons, type MaterialIconName } from '../../loom/icons/material_icons';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LmCheckbox } from '../../loom/controls/checkbox';
 import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { FittingText } from '../../loom/loom_widgets/fitting_text';
+import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
 import { checkboxColors, oswaldBodyStyle } from './settings_look';
 
@@ -23,6 +25,7 @@ export const OptionRow = memo(function OptionRow({ icon, textKey, field, value, 
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
+  const [labelRoom, onLabelLayout] = useLayoutWidth();
   return (
     <ToggleRow
       role="checkbox"
@@ -33,7 +36,9 @@ export const OptionRow = memo(function OptionRow({ icon, textKey, field, value, 
       style={styles.row}
     >
       <MaterialIcons name={icon} size={20} color={toRnColor(LoomTheme.of().vantor)} />
-      <Text style={[oswaldBodyStyle(l10n.locale.languageCode, 15), styles.label]}>{text}</Text>
+      <View style={styles.label} onLayout={onLabelLayout}>
+        <FittingText text={text} style={oswaldBodyStyle(l10n.locale.languageCode, 15)} maxWidth={labelRoom} />
+      </View>
       <LmCheckbox value={value} {...checkboxColors()} />
     </ToggleRow>
   );

@@ -7,7 +7,7 @@ export function headingTextStyle(language: string): TextStyle & { fontSize: numb
 }
 
 /** `bodyMedium` in Oswald at `fontSize` for texts in `language`, in `customColor4` unless `color` is given. */
-export function oswaldBodyStyle(language: string, fontSize: number, color?: number): TextStyle {
+export function oswaldBodyStyle(language: string, fontSize: number, color?: number): TextStyle & { fontSize: number } {
   const theme = LoomTheme.of();
   return toRnTextStyle(
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: color ?? theme.customColor4, fontSize }),
