@@ -220,4 +220,50 @@ describe('the keyboard alone', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  // Tab scrolls each control just into view; the ring, 5 px outside the
+  // control, must not be cut off by the edge it was scrolled to.
+  it('keeps the whole focus ring of each settings control on screen at 411 × 915', async () => {
+    const { page, errors, close } = await app.open('/', { skipSplash: true, viewport: { width: 411, height: 915 } });
+    await page.clock.resume();
+    await page.goto(new URL('/configuracoes', page.url()).href);
+    await page.getByTestId('Configuracoes').waitFor();
+    await page.waitForFunction(() => document.activeElement.closest('[data-testid="Configuracoes"]') !== null);
+    const cut = [];
+    for (const testID of SETTINGS_TAB_ORDER) {
+      await page.keyboard.press('Tab');
+      await page.waitForFunction((id) => document.activeElement.getAttribute('data-testid') === id, testID);
+      cut.push(
+        ...(await page.evaluate((id) => {
+          const element = document.activeElement;
+          const style = getComputedStyle(element);
+          const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+          const box = element.getBoundingClientRect();
+          let clip = { top: 0, bottom: innerHeight, left: 0, right: innerWidth };
+          for (let node = element.parentElement; node !== null; node = node.parentElement) {
+            if (getComputedStyle(node).overflow !== 'visible') {
+              const edge = node.getBoundingClientRect();
+              clip = {
+                top: Math.max(clip.top, edge.top),
+                bottom: Math.min(clip.bottom, edge.bottom),
+                left: Math.max(clip.left, edge.left),
+                right: Math.min(clip.right, edge.right),
+              };
+            }
+          }
+          const inside =
+            box.top - reach >= clip.top - 0.5 &&
+            box.bottom + reach <= clip.bottom + 0.5 &&
+            box.left - reach >= clip.left - 0.5 &&
+            box.right + reach <= clip.right + 0.5;
+          return inside
+            ? []
+            : [`${id} [${Math.round(box.top)}, ${Math.round(box.bottom)}] in [${clip.top}, ${clip.bottom}]`];
+        }, testID)),
+      );
+    }
+    assert.deepEqual(cut, []);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

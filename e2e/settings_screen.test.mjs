@@ -188,4 +188,37 @@ describe('the settings screen in the browser', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  it('ticks or flips a control, and no other, on a click of its label or of its mark, on a row 48 high', async () => {
+    const { page, errors, close } = await openSettings();
+    const controls = [
+      ...[1, 2, 3, 4, 5, 6, 7].map((n) => `checkboxValue${n}`),
+      ...[1, 2, 3].map((n) => `switchValue${n}`),
+    ];
+    const on = async () => {
+      const states = await Promise.all(
+        controls.map(async (id) => (await aria(page.getByTestId(id), 'aria-checked'))[0]),
+      );
+      return controls.filter((_id, index) => states[index] === 'true');
+    };
+    const rows = [
+      ['BEGINNER', 'checkboxValue1'],
+      ['PROFESSIONAL', 'checkboxValue2'],
+      ['FAST ICE', 'checkboxValue4'],
+      ['NO DELAY', 'switchValue2'],
+    ];
+    for (const [label, id] of rows) {
+      const row = page.getByTestId(id);
+      await row.getByText(label, { exact: true }).click();
+      assert.deepEqual(await on(), [id], `${label}, label`);
+      const box = await row.boundingBox();
+      await row.click({ position: { x: box.width - 12, y: box.height / 2 } });
+      assert.deepEqual(await on(), [], `${label}, mark`);
+    }
+    for (const id of controls) {
+      assert.ok((await page.getByTestId(id).boundingBox()).height >= 48, id);
+    }
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

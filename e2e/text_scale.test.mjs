@@ -2,7 +2,9 @@
 // (emulated, see support/font_scale.mjs), at 320, 360 and 411 wide, in all
 // seven languages, against the ad stand-in in its "show" mode: no text is cut
 // short with an ellipsis (the sliders' value bubbles at 200 % too), and no text
-// or control runs past the window's sides or lies over a control. Screenshots
+// or control runs past the window's sides or lies over a control; at 200 %
+// no line breaks inside a word (headings and labels shrink until their words
+// fit, see loom_widgets/fitting_text.tsx). Screenshots
 // of the three screens at 200 % and 360 wide in Hindi, Russian and Vietnamese
 // go to artifacts/screenshots.
 import assert from 'node:assert/strict';
@@ -12,6 +14,7 @@ import { previewApp } from './support/ad_preview_exports.mjs';
 import { it } from './support/app.mjs';
 import { LOCALES, forEachScreenAndSize, settledAnswer, settledLayoutProblems } from './support/layout.mjs';
 import { screenshotScreen } from './support/screenshots.mjs';
+import { wordsBrokenInside } from './support/line_breaks.mjs';
 import { labelsSettled } from './support/signals.mjs';
 
 const app = previewApp('show');
@@ -78,6 +81,14 @@ describe('raised system text size', { concurrency: 4 }, () => {
             (texts) => texts.length === 0,
           );
           assert.deepEqual(cut, [], where);
+          if (fontScale === LARGEST_SCALE) {
+            const broken = await settledAnswer(
+              page,
+              () => wordsBrokenInside(page, testID),
+              (texts) => texts.length === 0,
+            );
+            assert.deepEqual(broken, [], `${where}, words broken inside`);
+          }
           if (fontScale === 2 && viewport.width === 360 && SCREENSHOT_LOCALES.has(locale)) {
             await screenshotScreen(page, `${name}-${locale.slice(0, 2)}-200pct-360`, testID);
           }

@@ -19,6 +19,7 @@ export type PlatformTwins = [
     typeof import('./loom/internationalization/page_language.web')
   >,
   Twin<typeof import('./loom/loom_util/report_error'), typeof import('./loom/loom_util/report_error.web')>,
+  Twin<typeof import('./loom/loom_widgets/use_widest_line'), typeof import('./loom/loom_widgets/use_widest_line.web')>,
   Twin<typeof import('./loom/nav/splash_content'), typeof import('./loom/nav/splash_content.web')>,
   Twin<typeof import('./loom/nav/static_splash'), typeof import('./loom/nav/static_splash.web')>,
   Twin<typeof import('./pages/shared/focus_at_top'), typeof import('./pages/shared/focus_at_top.web')>,

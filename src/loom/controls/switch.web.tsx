@@ -1,39 +1,25 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { LmSwitchProps } from './switch';
-import { useToggleKeys } from './use_toggle_keys';
 
 const HEIGHT = 20;
 const OFF_THUMB_COLOR = '#FAFAFA';
 
 /**
- * The browser's switch, drawn like the phone's. React Native Web's own Switch
- * puts the test id on a wrapper and the role, state and label on a hidden
- * input inside it; here a single element carries all four, so that tests and
- * the accessibility tree see the same switch.
+ * The browser's switch, drawn like the phone's. The row around it
+ * (`ToggleRow`) is the switch to the keyboard and the accessibility tree;
+ * React Native Web's own Switch would add a hidden input of its own there.
  */
 export const LmSwitch = memo(function LmSwitch({
   value,
-  onValueChange,
   onThumbColor,
   onTrackColor,
   offTrackColor,
-  accessibilityLabel,
   testID,
 }: LmSwitchProps) {
-  const toggle = useCallback(() => onValueChange(!value), [onValueChange, value]);
-  const keyProps = useToggleKeys(toggle);
   return (
-    <Pressable
-      testID={testID}
-      onPress={toggle}
-      {...keyProps}
-      role="switch"
-      aria-checked={value}
-      accessibilityLabel={accessibilityLabel}
-      style={styles.root}
-    >
+    <View testID={testID} style={styles.root}>
       <View style={[styles.track, { backgroundColor: value ? onTrackColor : offTrackColor }]} />
       <View
         style={[
@@ -42,12 +28,12 @@ export const LmSwitch = memo(function LmSwitch({
           { backgroundColor: value ? onThumbColor : OFF_THUMB_COLOR },
         ]}
       />
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { width: HEIGHT * 2, height: HEIGHT, justifyContent: 'center', cursor: 'pointer', userSelect: 'none' },
+  root: { width: HEIGHT * 2, height: HEIGHT, justifyContent: 'center' },
   track: {
     position: 'absolute',
     left: 0,

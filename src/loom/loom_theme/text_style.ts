@@ -98,7 +98,7 @@ function faceFontFamily(face: string): string {
  * `language`, the language of the texts it draws. A face that did not load is
  * drawn in the system font at the style's weight.
  */
-export function toRnTextStyle(style: LmTextStyle, language: string | undefined): TextStyle {
+export function toRnTextStyle(style: LmTextStyle, language: string | undefined): TextStyle & { fontSize: number } {
   const { face } = fontFaceFor(style.fontFamily, style.fontWeight, language);
   const font: TextStyle = isLoaded(face) ? { fontFamily: faceFontFamily(face) } : { fontWeight: style.fontWeight };
   return {

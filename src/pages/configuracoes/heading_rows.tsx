@@ -6,19 +6,30 @@ import { FontAwesomeSolid } from '../../loom/icons/font_awesome_solid';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { FittingText } from '../../loom/loom_widgets/fitting_text';
+import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import { headingTextStyle } from './settings_look';
+
+/** Between a heading and its icon. */
+const ICON_GAP = 8;
+
+/** The room a heading's text has in a row `rowWidth` wide beside an icon `iconSize` wide. */
+function textRoom(rowWidth: number | undefined, iconSize: number): number | undefined {
+  return rowWidth === undefined ? undefined : Math.max(0, rowWidth - iconSize - ICON_GAP);
+}
 
 /** The title "SETTINGS" with a gear, well below the banner. */
 export const TitleRow = memo(function TitleRow() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const [rowWidth, onLayout] = useLayoutWidth();
   const style = toRnTextStyle(
     TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
     l10n.locale.languageCode,
   );
   return (
-    <View style={[styles.row, styles.title]}>
-      <Text style={[style, styles.headingText]}>{l10n.getText('vrcayxtb')}</Text>
+    <View style={[styles.row, styles.title]} onLayout={onLayout}>
+      <FittingText text={l10n.getText('vrcayxtb')} style={style} maxWidth={textRoom(rowWidth, 24)} />
       <MaterialIcons name="settings" size={24} color={toRnColor(theme.vantor)} />
     </View>
   );
@@ -47,9 +58,14 @@ export const BrandRow = memo(function BrandRow() {
 /** "Set your level in FF", centred, with the level-up arrow. */
 export const LevelHeadingRow = memo(function LevelHeadingRow() {
   const l10n = useLocalizations();
+  const [rowWidth, onLayout] = useLayoutWidth();
   return (
-    <View style={[styles.row, styles.centred]}>
-      <Text style={[headingTextStyle(l10n.locale.languageCode), styles.centredText]}>{l10n.getText('do3s37a5')}</Text>
+    <View style={[styles.row, styles.centred]} onLayout={onLayout}>
+      <FittingText
+        text={l10n.getText('do3s37a5')}
+        style={{ ...headingTextStyle(l10n.locale.languageCode), textAlign: 'center' }}
+        maxWidth={textRoom(rowWidth, 24)}
+      />
       <FontAwesomeSolid name="level-up-alt" size={24} color={toRnColor(LoomTheme.of().vantor)} />
     </View>
   );
@@ -64,25 +80,24 @@ export type HeadingRowProps = {
 /** A section heading followed by its icon. */
 export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: HeadingRowProps) {
   const l10n = useLocalizations();
+  const [rowWidth, onLayout] = useLayoutWidth();
   return (
-    <View style={styles.row}>
-      <Text style={[headingTextStyle(l10n.locale.languageCode), styles.headingText]}>{l10n.getText(textKey)}</Text>
+    <View style={styles.row} onLayout={onLayout}>
+      <FittingText
+        text={l10n.getText(textKey)}
+        style={headingTextStyle(l10n.locale.languageCode)}
+        maxWidth={textRoom(rowWidth, iconSize)}
+      />
       <MaterialIcons name={icon} size={iconSize} color={toRnColor(LoomTheme.of().vantor)} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, marginTop: 16 },
   title: { marginTop: 50 },
   // With large system text "Main Settings" goes under "VANTOR:".
   brand: { alignItems: 'baseline', flexWrap: 'wrap', marginTop: 8 },
   centred: { justifyContent: 'center' },
-  centredText: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
-  // A heading too long for the row (large system text) wraps, and its icon
-  // stays beside it on screen. A single word wider than the row breaks
-  // inside, as the phones' text layout does: in the browser a text's least
-  // width is otherwise its longest word.
-  headingText: { flexShrink: 1, minWidth: 0 },
   wrappingText: { flexShrink: 1, minWidth: 0 },
 });

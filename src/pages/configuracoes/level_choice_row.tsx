@@ -1,16 +1,29 @@
 import { MaterialIcons, type MaterialIconName } from '../../loom/icons/material_icons';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LmCheckbox } from '../../loom/controls/checkbox';
+import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { FittingText } from '../../loom/loom_widgets/fitting_text';
+import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
 import { checkboxColors } from './settings_look';
 
+const ICON_SIZE = 24;
+const GAP = 8;
+const SIDE_PADDING = 4;
+/** The checkbox's drawn box. */
+const BOX_SIZE = 18;
+/** What an option takes beside its level name: padding, icon, checkbox and the gaps between. */
+const BESIDE_LABEL = 2 * SIDE_PADDING + ICON_SIZE + BOX_SIZE + 2 * GAP;
+
 type LevelOptionProps = {
   readonly icon: MaterialIconName;
+  /** The most room its level name may take: what a line of its own leaves it. */
+  readonly labelRoom: number | undefined;
   readonly textKey: TranslationKey;
   readonly field: ToggleField;
   readonly value: boolean;
@@ -18,11 +31,11 @@ type LevelOptionProps = {
 };
 
 /**
- * Icon, level name and checkbox, kept together: on a screen too narrow for
- * both levels side by side, the second one goes to a line of its own rather
- * than running off the edge.
+ * Icon, level name and checkbox, kept together as one checkbox that a touch
+ * anywhere on it ticks: on a screen too narrow for both levels side by side,
+ * the second one goes to a line of its own rather than running off the edge.
  */
-const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onChange }: LevelOptionProps) {
+const LevelOption = memo(function LevelOption({ icon, labelRoom, textKey, field, value, onChange }: LevelOptionProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const theme = LoomTheme.of();
@@ -32,17 +45,18 @@ const LevelOption = memo(function LevelOption({ icon, textKey, field, value, onC
   );
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (
-    <View style={styles.option}>
-      <MaterialIcons name={icon} size={24} color={toRnColor(theme.vantor)} />
-      <Text style={[style, styles.label]}>{text}</Text>
-      <LmCheckbox
-        testID={field}
-        value={value}
-        onValueChange={handleChange}
-        accessibilityLabel={text}
-        {...checkboxColors()}
-      />
-    </View>
+    <ToggleRow
+      role="checkbox"
+      testID={field}
+      value={value}
+      onValueChange={handleChange}
+      accessibilityLabel={text}
+      style={styles.option}
+    >
+      <MaterialIcons name={icon} size={ICON_SIZE} color={toRnColor(theme.vantor)} />
+      <FittingText text={text} style={style} maxWidth={labelRoom} />
+      <LmCheckbox value={value} {...checkboxColors()} />
+    </ToggleRow>
   );
 });
 
@@ -54,10 +68,13 @@ export type LevelChoiceRowProps = {
 
 /** The two level checkboxes, spread evenly; each stands alone, so both may be ticked. */
 export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoiceRowProps) {
+  const [rowWidth, onLayout] = useLayoutWidth();
+  const labelRoom = rowWidth === undefined ? undefined : Math.max(0, rowWidth - BESIDE_LABEL);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={onLayout}>
       <LevelOption
         icon="insert-emoticon"
+        labelRoom={labelRoom}
         textKey="rp86jdnw"
         field="checkboxValue1"
         value={beginner}
@@ -65,6 +82,7 @@ export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoice
       />
       <LevelOption
         icon="star-border"
+        labelRoom={labelRoom}
         textKey="folexqsr"
         field="checkboxValue2"
         value={professional}
@@ -80,11 +98,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    rowGap: 8,
-    marginTop: 12,
+    marginTop: 4,
   },
-  option: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8, paddingHorizontal: 4 },
-  // A level name wider than its room (large system text) breaks inside the
-  // word rather than pushing the checkbox off the screen.
-  label: { flexShrink: 1, minWidth: 0 },
+  option: { flexShrink: 1, gap: GAP, paddingHorizontal: SIDE_PADDING },
 });

@@ -1,11 +1,14 @@
 import { MaterialIcons, type MaterialIconName } from '../../loom/icons/material_icons';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LmCheckbox } from '../../loom/controls/checkbox';
+import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { FittingText } from '../../loom/loom_widgets/fitting_text';
+import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
 import { checkboxColors, oswaldBodyStyle } from './settings_look';
 
@@ -17,27 +20,31 @@ export type OptionRowProps = {
   readonly onChange: SetToggle;
 };
 
-/** A "Turbo Mode" option: icon, label and, at the end of the row, its checkbox. */
+/** A "Turbo Mode" option: icon, label and, at the end of the row, its checkbox; a touch anywhere on it ticks. */
 export const OptionRow = memo(function OptionRow({ icon, textKey, field, value, onChange }: OptionRowProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
+  const [labelRoom, onLabelLayout] = useLayoutWidth();
   return (
-    <View style={styles.row}>
+    <ToggleRow
+      role="checkbox"
+      testID={field}
+      value={value}
+      onValueChange={handleChange}
+      accessibilityLabel={text}
+      style={styles.row}
+    >
       <MaterialIcons name={icon} size={20} color={toRnColor(LoomTheme.of().vantor)} />
-      <Text style={[oswaldBodyStyle(l10n.locale.languageCode, 15), styles.label]}>{text}</Text>
-      <LmCheckbox
-        testID={field}
-        value={value}
-        onValueChange={handleChange}
-        accessibilityLabel={text}
-        {...checkboxColors()}
-      />
-    </View>
+      <View style={styles.label} onLayout={onLabelLayout}>
+        <FittingText text={text} style={oswaldBodyStyle(l10n.locale.languageCode, 15)} maxWidth={labelRoom} />
+      </View>
+      <LmCheckbox value={value} {...checkboxColors()} />
+    </ToggleRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
+  row: { gap: 10 },
   label: { flex: 1 },
 });

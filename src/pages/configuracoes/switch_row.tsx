@@ -1,12 +1,15 @@
 import { MaterialIcons, type MaterialIconName } from '../../loom/icons/material_icons';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LmSwitch } from '../../loom/controls/switch';
+import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { ListDivideExt } from '../../loom/loom_util';
+import { FittingText } from '../../loom/loom_widgets/fitting_text';
+import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
 import { oswaldBodyStyle } from './settings_look';
 
@@ -22,39 +25,36 @@ export type SwitchRowProps = {
   readonly onChange: SetToggle;
 };
 
-/** A quick option: icon, label and switch, 10 apart, the switch at the end of the row. */
+/** A quick option: icon, label and switch, 10 apart, the switch at the end of the row; a touch anywhere on it flips. */
 export const SwitchRow = memo(function SwitchRow({ icon, iconSize, textKey, field, value, onChange }: SwitchRowProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   const yellow = toRnColor(LoomTheme.of().vantor);
+  const [labelRoom, onLabelLayout] = useLayoutWidth();
   return (
-    <View style={styles.row}>
+    <ToggleRow role="switch" testID={field} value={value} onValueChange={handleChange} accessibilityLabel={text}>
       {ListDivideExt.divide(
         [
           <MaterialIcons key="icon" name={icon} size={iconSize} color={yellow} />,
-          <Text key="label" style={[oswaldBodyStyle(l10n.locale.languageCode, 16), styles.label]}>
-            {text}
-          </Text>,
+          <View key="label" style={styles.label} onLayout={onLabelLayout}>
+            <FittingText text={text} style={oswaldBodyStyle(l10n.locale.languageCode, 16)} maxWidth={labelRoom} />
+          </View>,
           <LmSwitch
             key="switch"
-            testID={field}
             value={value}
-            onValueChange={handleChange}
             onThumbColor={yellow}
             onTrackColor={ON_TRACK}
             offTrackColor={OFF_TRACK}
-            accessibilityLabel={text}
           />,
         ],
         <View style={styles.gap} />,
       )}
-    </View>
+    </ToggleRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   label: { flex: 1 },
   gap: { width: 10 },
 });

@@ -5,6 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { FittingText } from '../../loom/loom_widgets/fitting_text';
+import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
+
+const ICON_SIZE = 24;
+/** Between the title and its crosshair, as on the settings screen's title and gear. */
+const ICON_GAP = 8;
 
 const SUBTITLE_COLOR = 0x7f303030;
 
@@ -12,21 +18,19 @@ const SUBTITLE_COLOR = 0x7f303030;
 export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const [lineWidth, onLayout] = useLayoutWidth();
   return (
     <View>
-      <View style={styles.titleLine}>
-        <Text
-          style={[
-            toRnTextStyle(
-              TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
-              l10n.locale.languageCode,
-            ),
-            styles.title,
-          ]}
-        >
-          {l10n.getText('vgth1q3s')}
-        </Text>
-        <MaterialIcons name="gps-fixed" size={24} color={toRnColor(theme.error)} />
+      <View style={styles.titleLine} onLayout={onLayout}>
+        <FittingText
+          text={l10n.getText('vgth1q3s')}
+          style={toRnTextStyle(
+            TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
+            l10n.locale.languageCode,
+          )}
+          maxWidth={lineWidth === undefined ? undefined : Math.max(0, lineWidth - ICON_SIZE - ICON_GAP)}
+        />
+        <MaterialIcons name="gps-fixed" size={ICON_SIZE} color={toRnColor(theme.error)} />
       </View>
       <View style={styles.subtitleLine}>
         <Text
@@ -55,10 +59,7 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
 });
 
 const styles = StyleSheet.create({
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 50 },
-  // A title too long for the line (large system text) wraps, a single word
-  // inside itself as on the phones, and keeps its crosshair beside it.
-  title: { flexShrink: 1, minWidth: 0 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, marginTop: 50 },
   subtitleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   subtitle: { marginStart: 4 },
   divider: { marginTop: 12 },

@@ -1,47 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
-
-import { getSwitch } from '../../../testing/switch_query';
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LmSwitch, type LmSwitchProps } from '../switch';
 import { LmSwitch as WebSwitch } from '../switch.web';
 
 const colors = { onThumbColor: '#EDD109', onTrackColor: '#CFB507', offTrackColor: '#A0A6AA' };
+const hidden = { includeHiddenElements: true };
 
 async function renderSwitch(Component: typeof LmSwitch, value: boolean) {
-  const onValueChange = jest.fn();
-  const props: LmSwitchProps = {
-    value,
-    onValueChange,
-    ...colors,
-    accessibilityLabel: 'BOOSTER',
-    testID: 'switchValue1',
-  };
+  const props: LmSwitchProps = { value, ...colors, testID: 'switchValue1' };
   await render(<Component {...props} />);
-  return onValueChange;
 }
 
-describe.each([
-  ['phone', LmSwitch],
-  ['browser', WebSwitch],
-])('LmSwitch on the %s', (_platform, Component) => {
-  it.each([true, false])(
-    'is read as a switch with its row text and state %s on the element with its test id',
-    async (value) => {
-      await renderSwitch(Component, value);
-      const element = getSwitch('BOOSTER', value);
-      expect(element.props.testID).toBe('switchValue1');
-    },
-  );
-});
-
-describe('LmSwitch', () => {
-  it('reports the new state the platform switch gives', async () => {
-    const onValueChange = await renderSwitch(LmSwitch, false);
-    await fireEvent(screen.getByTestId('switchValue1'), 'valueChange', true);
-    expect(onValueChange).toHaveBeenCalledWith(true);
-  });
-
+describe('LmSwitch on the phone', () => {
   // The native switch's own prop names differ between the two platforms.
   const nativeColors = (value: boolean, thumbColor: string | undefined) =>
     Platform.OS === 'android'
@@ -58,12 +29,29 @@ describe('LmSwitch', () => {
     [false, undefined],
   ])('gives the platform switch its track colours and, when %s, the thumb %s', async (value, thumbColor) => {
     await renderSwitch(LmSwitch, value);
-    expect(screen.getByTestId('switchValue1').props).toMatchObject(nativeColors(value, thumbColor));
+    expect(screen.getByTestId('switchValue1', hidden).props).toMatchObject(nativeColors(value, thumbColor));
   });
 
-  it('toggles in the browser on a press of the element with its test id', async () => {
-    const onValueChange = await renderSwitch(WebSwitch, true);
-    await fireEvent.press(screen.getByTestId('switchValue1'));
-    expect(onValueChange).toHaveBeenCalledWith(false);
+  // Its row is the switch: the native one takes no touch and is no second
+  // stop for TalkBack or VoiceOver.
+  it('leaves touches and screen readers to its row', async () => {
+    await renderSwitch(LmSwitch, true);
+    expect(screen.queryByTestId('switchValue1')).toBeNull();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.root?.props.style)).toMatchObject({ pointerEvents: 'none' });
+  });
+});
+
+describe('LmSwitch in the browser', () => {
+  it.each([
+    [true, colors.onTrackColor, colors.onThumbColor],
+    [false, colors.offTrackColor, '#FAFAFA'],
+  ])('draws, when %s, the track %s and the thumb %s', async (value, track, thumb) => {
+    await renderSwitch(WebSwitch, value);
+    const [trackView, thumbView] = screen.getByTestId('switchValue1').children as ReturnType<
+      typeof screen.getByTestId
+    >[];
+    expect(trackView).toHaveStyle({ backgroundColor: track });
+    expect(thumbView).toHaveStyle({ backgroundColor: thumb });
   });
 });

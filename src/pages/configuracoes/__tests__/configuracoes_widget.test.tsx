@@ -1,5 +1,6 @@
 import type { SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FakeInterstitial, fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
@@ -8,7 +9,6 @@ import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../.
 import { ConfiguracoesModel } from '../configuracoes_model';
 import { emptyInterstitialModule } from './empty_interstitial_module';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT as SCREEN_ENTRY_UNIT } from '../../../testing/distinct_ad_units';
-import { getSwitch } from '../../../testing/switch_query';
 
 // Units of our own, so that a follow-up load of Google's test unit can be told apart.
 jest.mock('../../../loom/ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
@@ -157,7 +157,7 @@ describe('the settings screen', () => {
     await openSettings();
     expect(screen.getByRole('checkbox', { name: 'BEGINNER' }).props.testID).toBe('checkboxValue1');
     expect(screen.getByRole('checkbox', { name: 'SENSI ECO' }).props.testID).toBe('checkboxValue7');
-    expect(getSwitch('SLOW AIM (AWP)').props.testID).toBe('switchValue3');
+    expect(screen.getByRole('switch', { name: 'SLOW AIM (AWP)' }).props.testID).toBe('switchValue3');
     expect(screen.getByRole('slider', { name: 'GENERAL' }).props.testID).toBe('sliderValue1');
     expect(screen.getByRole('slider', { name: '4X' }).props.testID).toBe('sliderValue4');
     expect(screen.getByRole('slider', { name: 'Cursor Speed' }).props.testID).toBe('sliderValue5');
@@ -198,11 +198,48 @@ describe('the settings screen', () => {
 
   it('flips each switch on its own', async () => {
     await openSettings();
-    await fireEvent(screen.getByTestId('switchValue2'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('switchValue2'));
     expect(SWITCHES.map(checked)).toEqual([false, true, false]);
     expect(currentModel().switchValue2).toBe(true);
-    await fireEvent(screen.getByTestId('switchValue2'), 'valueChange', false);
+    await fireEvent.press(screen.getByTestId('switchValue2'));
     expect(currentModel().switchValue2).toBe(false);
+  });
+
+  it.each([
+    ['BEGINNER', 'checkboxValue1'],
+    ['PROFESSIONAL', 'checkboxValue2'],
+    ['FAST ICE', 'checkboxValue4'],
+    ['NO DELAY', 'switchValue2'],
+  ])('flips its own control, and no other, on a press of the label "%s"', async (label, field) => {
+    await openSettings();
+    await fireEvent.press(screen.getByText(label));
+    const all = [...CHECKBOXES, ...SWITCHES];
+    expect(all.filter((id) => checked(id))).toEqual([field]);
+    expect(currentModel()[field as keyof ConfiguracoesModel]).toBe(true);
+    await fireEvent.press(screen.getByText(label));
+    expect(all.filter((id) => checked(id))).toEqual([]);
+  });
+
+  it('makes each checkbox and switch row one element to screen readers, named by its label', async () => {
+    await openSettings();
+    const named = (role: 'checkbox' | 'switch') =>
+      screen.getAllByRole(role).map((element) => [element.props.testID, element.props.accessibilityLabel]);
+    expect(named('checkbox')).toEqual(
+      ['BEGINNER', 'PROFESSIONAL', 'AIMING CONTROL', 'FAST ICE', 'SUPER DESERT EAGLE', '4X AWP MODE', 'SENSI ECO'].map(
+        (label, index) => [CHECKBOXES[index], label],
+      ),
+    );
+    expect(named('switch')).toEqual(
+      ['BOOSTER', 'NO DELAY', 'SLOW AIM (AWP)'].map((label, index) => [SWITCHES[index], label]),
+    );
+    for (const label of ['BEGINNER', 'SENSI ECO', 'BOOSTER']) {
+      expect(screen.getAllByLabelText(label)).toHaveLength(1);
+    }
+  });
+
+  it.each([...CHECKBOXES, ...SWITCHES])('gives %s a touch target at least 48 high', async (field) => {
+    await openSettings();
+    expect(StyleSheet.flatten(screen.getByTestId(field).props.style).minHeight).toBeGreaterThanOrEqual(48);
   });
 
   it('redraws only the moved slider', async () => {
@@ -270,7 +307,7 @@ describe('the values of a visit', () => {
   it('are there as left on the way back from the advanced settings', async () => {
     await openSettings();
     await fireEvent.press(screen.getByTestId('checkboxValue6'));
-    await fireEvent(screen.getByTestId('switchValue1'), 'valueChange', true);
+    await fireEvent.press(screen.getByTestId('switchValue1'));
     await slide('sliderValue5', 12.25);
     await pressAdvance();
     await settle();
