@@ -112,7 +112,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
   it('names each weapon picture by the weapon its title names, and hides the background picture', async () => {
     await renderApp('ConfiguracoesAvancadas');
 
-    const names = ['AN94', 'SCAR', 'XM8', 'AK', 'GROUND', 'MP5', 'MP40', 'THOMP', 'AWM', 'DESERT'];
+    const names = ['AN94', 'SCAR', 'XM8', 'AK', 'GROZA', 'MP5', 'MP40', 'THOMP', 'AWM', 'DESERT'];
     for (const name of names) {
       expect(screen.getByLabelText(name, { exact: true }).props.accessible).toBe(true);
     }
