@@ -8,7 +8,7 @@ const app = setupApp();
 
 const PICTURES = ['teste', 'scar', 'xm8', 'ak', 'groza', 'mp5', 'mp40', 'thompson', 'awm', 'desert'];
 const FIELDS = PICTURES.map((_, index) => `sliderValue${index + 1}`);
-const MESSAGE = 'ENABLED SETTINGS (ON)';
+const MESSAGE = 'SETTINGS ENABLED';
 /** The thumb is 20 wide: its centre runs from 10 to 10 less than the slider's width. */
 const THUMB_HALF = 10;
 
