@@ -128,15 +128,15 @@ describe('pictures', () => {
     assert.deepEqual(await alts('[data-testid="ConfiguracoesAvancadas"] img'), [
       '',
       'AN94',
-      'ШРАМ',
+      'SCAR',
       'XM8',
-      'АК',
-      'ЗЕМЛЯ',
+      'AK',
+      'GROZA',
       'MP5',
       'MP40',
-      'ТОМП',
+      'THOMP',
       'AWM',
-      'ПУСТЫНЯ',
+      'DESERT',
     ]);
     assert.deepEqual(errors, []);
     await close();

@@ -8,7 +8,7 @@ const app = setupApp();
 
 const PICTURES = ['teste', 'scar', 'xm8', 'ak', 'groza', 'mp5', 'mp40', 'thompson', 'awm', 'desert'];
 const FIELDS = PICTURES.map((_, index) => `sliderValue${index + 1}`);
-const MESSAGE = 'ENABLED SETTINGS (ON)';
+const MESSAGE = 'SETTINGS ENABLED';
 /** The thumb is 20 wide: its centre runs from 10 to 10 less than the slider's width. */
 const THUMB_HALF = 10;
 
@@ -79,7 +79,7 @@ describe('advanced settings screen', () => {
       String(dashes),
     );
     assert.equal(await page.getByTestId('sliderValue1Line').evaluate((line) => line.children.length), 0);
-    assert.match(await page.getByTestId('closingInstruction').innerText(), /ENTER THE FF NORMALLY/);
+    assert.match(await page.getByTestId('closingInstruction').innerText(), /ENTER THE FF\sNORMALLY/);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -1,6 +1,6 @@
 // The home screen in the web preview: its picture panel and button after the
 // splash, and the button's ad flows against the simulated ad SDK (an ad shown
-// and closed; a failed show with the error bar, whose ERROR action slides a
+// and closed; a failed show with the error bar, whose HOME action slides a
 // new home screen up from the bottom), on the page's clock, so that the slides
 // are timed in page time, frame by frame, whatever else the machine runs.
 import assert from 'node:assert/strict';
@@ -161,14 +161,14 @@ describe('with the "show" ad preview', () => {
 describe('with the "fail-show" ad preview', () => {
   const app = previewApp('fail-show');
 
-  it('opens the settings under the error bar; ERROR slides a new home screen up, back slides it down', async () => {
+  it('opens the settings under the error bar; HOME slides a new home screen up, back slides it down', async () => {
     const { page, errors, logs, close } = await openHome(app);
     await page.getByTestId('settingsButton').click();
     await page.getByTestId('Configuracoes').waitFor();
     const bar = page.getByTestId('snackBar');
     await bar.waitFor();
-    assert.equal(await bar.getByText('error message').count(), 1);
-    assert.equal(await page.getByTestId('snackBarAction').innerText(), 'ERROR');
+    assert.equal(await bar.getByText('The ad could not be shown.').count(), 1);
+    assert.equal(await page.getByTestId('snackBarAction').innerText(), 'HOME');
     assert.equal(await page.getByTestId('testInterstitial').count(), 0);
     assert.ok(
       logs.some((line) => line.endsWith('onAdFailedToShowFullScreenContent: Error: Simulated show failure.')),

@@ -20,17 +20,19 @@ const LANGUAGES = [
     locale: 'es-ES',
     home: 'AJUSTES',
     settingsTitle: 'AJUSTES',
-    advance: 'AVANCE',
-    advancedSubtitle: 'Configuraciones avanzadas',
-    enable: 'HABILITAR AJUSTES',
+    advance: 'AVANZAR',
+    advancedSubtitle: 'Ajustes avanzados',
+    enable: 'ACTIVAR AJUSTES',
+    enabled: 'AJUSTES ACTIVADOS',
   },
   {
     locale: 'ru-RU',
     home: 'НАСТРОЙКИ',
     settingsTitle: 'НАСТРОЙКИ',
-    advance: 'ПРОДВИГАТЬ',
+    advance: 'ДАЛЕЕ',
     advancedSubtitle: 'Расширенные настройки',
     enable: 'ВКЛЮЧИТЬ НАСТРОЙКИ',
+    enabled: 'НАСТРОЙКИ ВКЛЮЧЕНЫ',
   },
 ];
 
@@ -103,7 +105,7 @@ describe('the whole journey', () => {
       await enable.scrollIntoViewIfNeeded();
       assert.equal(await enable.getByText(language.enable).count(), 1);
       await enable.click();
-      await page.getByTestId('snackBar').getByText('ENABLED SETTINGS (ON)').waitFor();
+      await page.getByTestId('snackBar').getByText(language.enabled).waitFor();
       if (language.locale === 'es-ES') {
         await screenshotScreen(page, 'advanced-settings', 'ConfiguracoesAvancadas');
       }

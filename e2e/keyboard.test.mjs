@@ -209,7 +209,7 @@ describe('the keyboard alone', () => {
     assert.equal((await sliderState(page, 'sliderValue3')).value, '12.0');
     await page.getByTestId('enableSettingsButton').focus();
     await page.keyboard.press('Enter');
-    await page.getByTestId('snackBar').getByText('ENABLED SETTINGS (ON)').waitFor();
+    await page.getByTestId('snackBar').getByText('SETTINGS ENABLED').waitFor();
 
     // Back: the settings screen as it was left, with the focus back on ADVANCE.
     await page.goBack();

@@ -21,7 +21,7 @@ const ROW_TEXTS = [
   'SUPER DESERT EAGLE',
   '4X AWP MODE',
   'SENSI ECO',
-  'sensitivity',
+  'Sensitivity',
   'GENERAL',
   'RED DOT',
   '2X',

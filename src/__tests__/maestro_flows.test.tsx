@@ -8,7 +8,6 @@ import { parseAllDocuments } from '../../node_modules/yaml/dist/index.js';
 import { buildTranslationsMap } from '../loom/internationalization/translations_map';
 import type { RouteName } from '../loom/nav/router_context';
 import { MyApp } from '../my_app';
-import { ENABLED_MESSAGE } from '../pages/configuracoes_avancadas/enable_settings_button';
 import { renderApp } from '../testing/app_harness';
 
 // The device journeys under .maestro/ run only on an emulator (EAS, or
@@ -96,7 +95,6 @@ describe('device journeys', () => {
 
   it.each(flows)('$file names only texts the app shows in English', ({ names }) => {
     const english = new Set([...buildTranslationsMap().values()].map((texts) => texts.en));
-    english.add(ENABLED_MESSAGE);
     expect([...names.texts].filter((text) => !english.has(text))).toEqual([]);
   });
 

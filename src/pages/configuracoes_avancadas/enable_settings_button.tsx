@@ -7,12 +7,11 @@ import { LmButtonWidget } from '../../loom/loom_widgets';
 import { useSnackBar } from '../../loom/snack_bar';
 import { SETTINGS_BUTTON_OPTIONS } from '../shared/settings_button_options';
 
-export const ENABLED_MESSAGE = 'ENABLED SETTINGS (ON)';
 const ENABLED_MESSAGE_MS = 5000;
 
 /**
- * "ENABLE SETTINGS": confirms with a message bar, queued behind any message
- * already showing, and does nothing else.
+ * "ENABLE SETTINGS": confirms with a message bar in the player's language that the
+ * settings are on, queued behind any message already showing, and does nothing else.
  */
 export const EnableSettingsButton = memo(function EnableSettingsButton() {
   const l10n = useLocalizations();
@@ -20,7 +19,7 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
   const confirm = useCallback(async () => {
     const theme = LoomTheme.of();
     snackBar.showSnackBar({
-      content: ENABLED_MESSAGE,
+      content: l10n.getText('z2nr6t9c'),
       textStyle: toRnTextStyle(
         googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: theme.customColor5 }),
         l10n.locale.languageCode,

@@ -14,12 +14,15 @@ type InterstitialResultModel = { interstitialResult?: boolean };
 /** A new home screen that slides up from the bottom. */
 const SLIDE_UP_HOME = { [TRANSITION_INFO_KEY]: TransitionInfo.create(true, 'bottomToTop', 300) };
 
-/** Replaces every message bar with the one that reports a failed ad, drawn for the screen's `l10n`. */
+/**
+ * Replaces every message bar with the one that reports a failed ad, in the language of `l10n`:
+ * the ad could not be shown, and its action opens a new home screen.
+ */
 export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNavigator, l10n: LmLocalizations): void {
   const theme = LoomTheme.of();
   snackBar.clearSnackBars();
   snackBar.showSnackBar({
-    content: 'error message',
+    content: l10n.getText('k3vq8m2a'),
     textStyle: toRnTextStyle(
       TextStyleHelper.override(theme.headlineLarge, { fontFamily: 'Poppins', color: theme.customColor4 }),
       l10n.locale.languageCode,
@@ -27,7 +30,7 @@ export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNa
     backgroundColor: toRnColor(theme.customColor3),
     durationMs: 4000,
     action: {
-      label: 'ERROR',
+      label: l10n.getText('w7hd0p4x'),
       color: toRnColor(0x7b180505),
       onPress: () => navigator.pushNamed('HomePage', SLIDE_UP_HOME),
     },
@@ -48,6 +51,12 @@ export function useInterstitialThenPush(
   const navigator = useLmNavigator();
   const snackBar = useSnackBar();
   const l10n = useLocalizations();
+  // The bar is written when the show has failed, in the language active then, which the
+  // player may have changed while the ad was up.
+  const latestL10n = useRef(l10n);
+  useEffect(() => {
+    latestL10n.current = l10n;
+  }, [l10n]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -60,12 +69,12 @@ export function useInterstitialThenPush(
     if (model.interstitialResult === true) {
       loadInterstitialAd(FOLLOW_UP_INTERSTITIAL_UNIT, followUpShowTestAd);
     } else {
-      showAdFailureSnackBar(snackBar, navigator, l10n);
+      showAdFailureSnackBar(snackBar, navigator, latestL10n.current);
     }
     // A player who left the screen while the ad was up does not get carried on from it.
     if (mounted.current) {
       navigator.pushNamed(next);
       rebuild();
     }
-  }, [model, next, followUpShowTestAd, rebuild, navigator, snackBar, l10n]);
+  }, [model, next, followUpShowTestAd, rebuild, navigator, snackBar]);
 }

@@ -13,13 +13,15 @@ function textsOf(key: TranslationKey): LanguageMap {
   return texts;
 }
 
-/** The Portuguese texts that end in a space or hold two, as the translators wrote them. */
-const IRREGULAR_SPACING = ['txt7hbzn', 'lnxt774k', 'ihuue3kl', 'd9ztlbrz', 'q1y0rani', '3oik6m30'].map(
-  (key) => `${key} pt`,
-);
+/**
+ * Where a no-break space is written on purpose: before "FF", so that the game's name never
+ * drops onto a line of its own, and between the last two words of a text, so that the last
+ * line never holds one word alone.
+ */
+const DELIBERATE_NO_BREAK = /\u00a0(?=FF\b)|\u00a0(?=\S+$)/g;
 
-/** Rows that keep Latin letters in Hindi and Russian: the brand, and the 2X scope in Hindi. */
-const LATIN_EVERYWHERE: readonly TranslationKey[] = ['u8a263t8', 'jnexhpqf', 'dhuvbuox'];
+/** Rows that keep Latin letters in Hindi and Russian: the brand, and the 2X and 4X scopes in Hindi. */
+const LATIN_EVERYWHERE: readonly TranslationKey[] = ['u8a263t8', 'jnexhpqf', 'dhuvbuox', 'zjmnwdbp'];
 
 const DEVANAGARI = /[\u0900-\u097f]/;
 const CYRILLIC = /[\u0400-\u04ff]/;
@@ -61,6 +63,82 @@ const REPEATED_ROWS: readonly (readonly [TranslationKey, TranslationKey])[] = [
   ['u18uldeh', 'mr43qqcm'],
 ];
 
+const LANGUAGES: readonly LanguageCode[] = ['pt', 'en', 'es', 'hi', 'id', 'ru', 'vi'];
+
+/** The ten weapon title rows of the advanced settings screen, and the weapon each names. */
+const WEAPON_TITLES: readonly (readonly [TranslationKey, string])[] = [
+  ['f9omuvmy', 'AN94'],
+  ['py9otpul', 'SCAR'],
+  ['0xrujdw5', 'XM8'],
+  ['ml6xz3g8', 'AK'],
+  ['9846s3ro', 'GROZA'],
+  ['a8pm3b5g', 'MP5'],
+  ['mdtl2w4r', 'MP40'],
+  ['j6c4an9u', 'THOMP'],
+  ['nnqp150t', 'AWM'],
+  ['q6640xbn', 'DESERT'],
+];
+
+/** Each language's one word for "sensitivity", and the words it must not switch to. */
+const SENSITIVITY_WORDS: readonly (readonly [LanguageCode, string, readonly string[]])[] = [
+  ['pt', 'SENSIBILIDADE', ['SENSITIVIDADE']],
+  ['en', 'SENSITIVITY', ['SENSIBILITY']],
+  ['es', 'SENSIBILIDAD', ['SENSITIVIDAD']],
+  ['hi', 'संवेदनशीलता', ['सेंसिटिविटी', 'संवेदनशील ']],
+  ['id', 'SENSITIVITAS', ['KEPEKAAN', 'SENSIVITAS']],
+  ['ru', 'ЧУВСТВИТЕЛЬНОСТЬ', ['СЕНСА']],
+  ['vi', 'ĐỘ NHẠY', ['NHẠY CẢM']],
+];
+
+/** The rows that carry the word: the settings heading and every weapon title. */
+const SENSITIVITY_ROWS: readonly TranslationKey[] = ['cq6bl01n', ...WEAPON_TITLES.map(([key]) => key)];
+
+/** Portuguese words as they are spelt, beside the misspellings they must not take. */
+const PORTUGUESE_SPELLING: readonly (readonly [string, string])[] = [
+  ['porém', 'porem'],
+  ['particularmente', 'particulamente'],
+  ['distância', 'distancia'],
+  ['eficácia', 'eficacia'],
+  ['média', 'media'],
+  ['com', 'cm'],
+  ['acoplada', 'anexado'],
+];
+
+/** Headings of one level: the two subtitles and the settings screen's section headings. */
+const HEADINGS: readonly TranslationKey[] = ['2i8w4wgn', '33nugdft', 'gsl8widk', 'cq6bl01n', '15kn2yzm', 'wlfgp0ws'];
+
+/** Words that keep their capital in any heading. */
+const NAMES_IN_HEADINGS = new Set(['Turbo']);
+
+/** Texts that reach the player outside the screens' own rows: the message bars and the banner's place. */
+const NEW_ROWS: readonly TranslationKey[] = ['k3vq8m2a', 'w7hd0p4x', 'b5lj1y8e', 'z2nr6t9c'];
+
+function wordsOf(text: string): string[] {
+  return text.split(/\s+/).filter((word) => word !== '');
+}
+
+function hasWord(text: string, word: string): boolean {
+  return new RegExp(`(?<!\\p{L})${word}(?!\\p{L})`, 'u').test(text);
+}
+
+/**
+ * "title" when every word of four letters or more that is not a name starts with a capital,
+ * "sentence" when only the first does, null when the heading is too short to tell.
+ */
+function headingCase(text: string): 'title' | 'sentence' | null {
+  const rest = wordsOf(text)
+    .slice(1)
+    .filter((word) => word.length >= 4 && !NAMES_IN_HEADINGS.has(word));
+  if (rest.length === 0) {
+    return null;
+  }
+  const capitalised = (word: string) => word[0] !== word[0]?.toLocaleLowerCase();
+  if (rest.every(capitalised)) {
+    return 'title';
+  }
+  return rest.some(capitalised) ? null : 'sentence';
+}
+
 describe('text table', () => {
   it('names every row by eight lowercase letters or digits, each in one group only', () => {
     expect(rows.map((row) => row.key).filter((key) => !/^[a-z0-9]{8}$/.test(key))).toEqual([]);
@@ -77,13 +155,14 @@ describe('text table', () => {
     expect(gaps).toEqual([]);
   });
 
-  it('spaces every text regularly but the few written otherwise, which keep their spacing', () => {
+  it('spaces every text with single spaces, none at either end, and no-break spaces only where deliberate', () => {
     const irregular = rows.flatMap(({ key, texts }) =>
       Object.entries(texts)
+        .map(([language, text]) => [language, text.replace(DELIBERATE_NO_BREAK, ' ')] as const)
         .filter(([, text]) => text !== text.trim() || /\s{2}|[^\S ]/.test(text))
         .map(([language]) => `${key} ${language}`),
     );
-    expect(irregular.sort()).toEqual(IRREGULAR_SPACING.sort());
+    expect(irregular).toEqual([]);
   });
 
   it.each(SCRIPTS)('writes the %s texts in their own script', (language, required, foreign) => {
@@ -99,8 +178,10 @@ describe('text table', () => {
   });
 
   it.each([
-    ['cq6bl01n', 'en', 'sensitivity'],
+    ['cq6bl01n', 'en', 'Sensitivity'],
     ['cq6bl01n', 'pt', 'Sensibilidade'],
+    ['9846s3ro', 'en', 'SENSITIVITY = GROZA'],
+    ['q6640xbn', 'en', 'SENSITIVITY = DESERT'],
     // Cyrillic Х (U+0425), not a Latin X.
     ['dhuvbuox', 'ru', '2\u0425'],
     ['zjmnwdbp', 'ru', '4\u0425'],
@@ -117,6 +198,48 @@ describe('text table', () => {
   it('gives the three settings titles the same seven texts', () => {
     expect(textsOf('vrcayxtb')).toEqual(textsOf('oieqif0u'));
     expect(textsOf('vgth1q3s')).toEqual(textsOf('oieqif0u'));
+  });
+
+  it.each(WEAPON_TITLES)('names the weapon of %s as %s in every language', (key, name) => {
+    const named = LANGUAGES.map((language) => [language, textsOf(key)[language].split('=')[1]?.trim()] as const);
+    expect(named.filter(([, text]) => text !== name)).toEqual([]);
+  });
+
+  it('names the AN94 in Latin letters at the start of its description, in every language', () => {
+    expect(LANGUAGES.filter((language) => !textsOf('ijixnft6')[language].startsWith('AN94'))).toEqual([]);
+  });
+
+  it.each(SENSITIVITY_WORDS)('says "sensitivity" in %s with one word, %s, on every row', (language, word, rivals) => {
+    const upper = (text: string) => text.toLocaleUpperCase(language);
+    const without = SENSITIVITY_ROWS.filter((key) => !upper(textsOf(key)[language]).includes(upper(word)));
+    const rival = rows
+      .filter(({ texts }) => rivals.some((other) => upper(texts[language]).includes(upper(other))))
+      .map(({ key }) => key);
+    expect({ without, rival }).toEqual({ without: [], rival: [] });
+  });
+
+  it.each(PORTUGUESE_SPELLING)('writes "%s" in Portuguese, never "%s"', (right, wrong) => {
+    const texts = rows.map(({ texts: { pt } }) => pt);
+    expect(texts.filter((text) => hasWord(text, wrong))).toEqual([]);
+    expect(texts.some((text) => hasWord(text, right))).toBe(true);
+  });
+
+  it.each(LANGUAGES.filter((language) => language !== 'hi'))(
+    'starts every %s heading with a capital and gives headings of one level one case',
+    (language) => {
+      const headings = HEADINGS.map((key) => textsOf(key)[language]);
+      const lower = headings.filter((text) => text[0] === text[0]?.toLocaleLowerCase() || text === text.toUpperCase());
+      const cases = new Set(headings.map(headingCase).filter((kind) => kind !== null));
+      expect(lower).toEqual([]);
+      expect(cases.size).toBeLessThanOrEqual(1);
+    },
+  );
+
+  it.each(NEW_ROWS)('has %s in all seven languages, each in its own words', (key) => {
+    const texts = textsOf(key);
+    expect(Object.keys(texts).sort()).toEqual([...LANGUAGES].sort());
+    expect(LANGUAGES.filter((language) => texts[language] === '')).toEqual([]);
+    expect(LANGUAGES.filter((language) => language !== 'en' && texts[language] === texts.en)).toEqual([]);
   });
 
   it.each(REPEATED_ROWS)('gives %s the seven texts of %s', (repeat, original) => {

@@ -123,10 +123,12 @@ describe('SnackBarHost', () => {
     const onPress = jest.fn();
     await renderHost();
     await act(() => {
-      service().showSnackBar(message('error message', 4000, { action: { label: 'ERROR', color: '#7B1805', onPress } }));
+      service().showSnackBar(
+        message('The ad could not be shown.', 4000, { action: { label: 'HOME', color: '#7B1805', onPress } }),
+      );
       service().showSnackBar(message('next', 5000));
     });
-    expect(screen.getByText('ERROR')).toBeTruthy();
+    expect(screen.getByText('HOME')).toBeTruthy();
 
     await advance(1000);
     await fireEvent.press(screen.getByTestId('snackBarAction'));
@@ -141,9 +143,9 @@ describe('SnackBarHost', () => {
   it('draws a text message in the given style and other content as given', async () => {
     await renderHost();
     await act(() =>
-      service().showSnackBar(message('ENABLED SETTINGS (ON)', 5000, { textStyle: { fontSize: 22, color: '#FFFFFF' } })),
+      service().showSnackBar(message('SETTINGS ENABLED', 5000, { textStyle: { fontSize: 22, color: '#FFFFFF' } })),
     );
-    expect(screen.getByText('ENABLED SETTINGS (ON)')).toHaveStyle({ fontSize: 22, color: '#FFFFFF' });
+    expect(screen.getByText('SETTINGS ENABLED')).toHaveStyle({ fontSize: 22, color: '#FFFFFF' });
 
     await act(() => {
       service().clearSnackBars();
@@ -156,7 +158,10 @@ describe('SnackBarHost', () => {
     function PageA() {
       const snackBar = useSnackBar();
       return (
-        <Pressable testID="showAndLeave" onPress={() => snackBar.showSnackBar(message('error message', 4000))}>
+        <Pressable
+          testID="showAndLeave"
+          onPress={() => snackBar.showSnackBar(message('The ad could not be shown.', 4000))}
+        >
           <Text>page A</Text>
         </Pressable>
       );
@@ -177,9 +182,9 @@ describe('SnackBarHost', () => {
 
     expect(screen.getByText('page B')).toBeTruthy();
     expect(screen.queryByText('page A')).toBeNull();
-    expect(shownText()).toBe('error message');
+    expect(shownText()).toBe('The ad could not be shown.');
     await advance(3999);
-    expect(shownText()).toBe('error message');
+    expect(shownText()).toBe('The ad could not be shown.');
     await advance(1 + LEAVE_MS);
     expect(screen.queryByTestId('snackBar')).toBeNull();
   });

@@ -284,7 +284,7 @@ describe('the "ADVANCE" button', () => {
     expect(screensOnStack('ConfiguracoesAvancadas')).toBe(1);
   });
 
-  it('with a failed show reports it over the advanced settings, whose "ERROR" slides up a new home screen', async () => {
+  it('with a failed show reports it over the advanced settings, whose "HOME" slides up a new home screen', async () => {
     await openSettings();
     const ad = loadScreenEntryAd();
     await pressAdvance();
@@ -293,9 +293,9 @@ describe('the "ADVANCE" button', () => {
     expect(currentModel().interstitialResult).toBe(false);
     expect(requestedUnits()).not.toContain(GOOGLE_TEST_IDS.androidInterstitial);
     expect(screensOnStack('ConfiguracoesAvancadas')).toBe(1);
-    expect(within(screen.getByTestId('snackBar')).getByText('error message')).toBeTruthy();
+    expect(within(screen.getByTestId('snackBar')).getByText('The ad could not be shown.')).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('ERROR'));
+    await fireEvent.press(screen.getByText('HOME'));
     await settle();
     expect(screensOnStack('HomePage')).toBe(1);
     expect(screen.getByTestId('HomePage')).toBeTruthy();

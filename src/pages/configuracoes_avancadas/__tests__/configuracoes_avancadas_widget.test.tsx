@@ -6,8 +6,16 @@ import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../../loom/ad_units';
 import { fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { SNACK_BAR_EXIT_MS } from '../../../loom/snack_bar/snack_bar_view';
 import { pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
+import { setDeviceLanguages } from '../../../testing/device_languages';
 import type { ConfiguracoesAvancadasModel } from '../configuracoes_avancadas_model';
 import { WEAPON_BLOCKS, type WeaponSliderField } from '../weapon_blocks';
+
+/** The device's preferred languages. */
+jest.mock('expo-localization', () =>
+  jest
+    .requireActual<typeof import('../../../testing/device_languages')>('../../../testing/device_languages')
+    .expoLocalizationMock(),
+);
 
 /** Every advanced settings model made, in order. */
 const mockModels: ConfiguracoesAvancadasModel[] = [];
@@ -53,7 +61,7 @@ jest.mock('../../../loom/icons/material_icons', () => {
 
 /** The system back action: the navigator's hardware back handler. */
 
-const MESSAGE = 'ENABLED SETTINGS (ON)';
+const MESSAGE = 'SETTINGS ENABLED';
 const VANTOR = '#EDD109FF';
 const ACCENT4 = '#EEEEEEFF';
 const FIELDS = WEAPON_BLOCKS.map((weapon) => weapon.field);
@@ -92,6 +100,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
     fakeAdSdk.reset();
     mockModels.length = 0;
     mockIconRenders.clear();
+    setDeviceLanguages(['en-US']);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -112,7 +121,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
   it('names each weapon picture by the weapon its title names, and hides the background picture', async () => {
     await renderApp('ConfiguracoesAvancadas');
 
-    const names = ['AN94', 'SCAR', 'XM8', 'AK', 'GROUND', 'MP5', 'MP40', 'THOMP', 'AWM', 'DESERT'];
+    const names = ['AN94', 'SCAR', 'XM8', 'AK', 'GROZA', 'MP5', 'MP40', 'THOMP', 'AWM', 'DESERT'];
     for (const name of names) {
       expect(screen.getByLabelText(name, { exact: true }).props.accessible).toBe(true);
     }
@@ -134,6 +143,18 @@ describe('ConfiguracoesAvancadasWidget', () => {
 
     expect(lastModel()[field]).toBe(stored);
     expect(sliderText(field)).toEqual({ now: stored, text: label });
+  });
+
+  it.each<[string, string]>([
+    ['pt-BR', 'CONFIGURAÇÕES ATIVADAS'],
+    ['ru-RU', 'НАСТРОЙКИ ВКЛЮЧЕНЫ'],
+    ['vi-VN', 'ĐÃ BẬT CÀI ĐẶT'],
+  ])('confirms on a device set to %s with %j', async (languageTag, confirmation) => {
+    setDeviceLanguages([languageTag]);
+    await renderApp('ConfiguracoesAvancadas');
+    await fireEvent.press(screen.getByTestId('enableSettingsButton'));
+    await settle(0);
+    expect(within(screen.getByTestId('snackBar')).getByText(confirmation)).toBeOnTheScreen();
   });
 
   it('queues its confirmation behind the one showing, clears none and shows no ad', async () => {

@@ -172,7 +172,7 @@ describe('a failed show', () => {
   it.each<[string, (ad: FakeInterstitial) => void]>([
     ['an ERROR event', (ad) => ad.fireShowError()],
     ['a rejected show', (ad) => ad.failShow()],
-  ])('reported by %s shows the error bar over the settings screen', async (_how, fail) => {
+  ])('reported by %s shows the ad-failure bar over the settings screen', async (_how, fail) => {
     await renderApp('HomePage');
     const ad = await deliverLoadingAd();
 
@@ -182,8 +182,11 @@ describe('a failed show', () => {
     expect(screen.getByTestId('Configuracoes')).toBeOnTheScreen();
     const bar = screen.getByTestId('snackBar');
     expect(bar).toHaveStyle({ backgroundColor: toRnColor(0xffdf3f3f) });
-    expect(within(bar).getByText('error message')).toHaveStyle({ fontSize: 32, color: toRnColor(0xff090f13) });
-    expect(within(bar).getByText('ERROR')).toHaveStyle({ color: toRnColor(0x7b180505) });
+    expect(within(bar).getByText('The ad could not be shown.')).toHaveStyle({
+      fontSize: 32,
+      color: toRnColor(0xff090f13),
+    });
+    expect(within(bar).getByText('HOME')).toHaveStyle({ color: toRnColor(0x7b180505) });
     expect(requestedUnits()).not.toContain(FOLLOW_UP_UNIT);
 
     await settle(2000);
@@ -192,7 +195,36 @@ describe('a failed show', () => {
     expect(screen.queryByTestId('snackBar')).not.toBeOnTheScreen();
   });
 
-  it('"ERROR" puts a new home screen on top that slides up from the bottom', async () => {
+  it.each<[string, string, string]>([
+    ['pt-BR', 'Não foi possível mostrar o anúncio.', 'INÍCIO'],
+    ['ru-RU', 'Не удалось показать рекламу.', 'НА ГЛАВНУЮ'],
+    ['hi-IN', 'विज्ञापन नहीं दिखाया जा सका।', 'होम'],
+    ['de-DE', 'Não foi possível mostrar o anúncio.', 'INÍCIO'],
+  ])('on a device set to %s says %j, with the action %j', async (languageTag, message, action) => {
+    setDeviceLanguages([languageTag]);
+    await renderApp('HomePage');
+    const ad = await deliverLoadingAd();
+    await pressSettings();
+    await act(async () => ad.fireShowError());
+    await settle();
+    const bar = screen.getByTestId('snackBar');
+    expect(within(bar).getByText(message)).toBeOnTheScreen();
+    expect(within(bar).getByTestId('snackBarAction')).toHaveTextContent(action);
+  });
+
+  it('is written in the language set while the ad was up', async () => {
+    await renderApp('HomePage');
+    const ad = await deliverLoadingAd();
+    await pressSettings();
+    await act(async () => setDeviceLanguages(['es-ES']));
+    await act(async () => ad.fireShowError());
+    await settle();
+    const bar = screen.getByTestId('snackBar');
+    expect(within(bar).getByText('No se pudo mostrar el anuncio.')).toBeOnTheScreen();
+    expect(within(bar).getByTestId('snackBarAction')).toHaveTextContent('INICIO');
+  });
+
+  it('"HOME" puts a new home screen on top that slides up from the bottom', async () => {
     const router = await renderApp('HomePage');
     const push = jest.spyOn(StackActions, 'push');
     const ad = await deliverLoadingAd();
