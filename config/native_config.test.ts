@@ -62,6 +62,7 @@ describe("Android's main manifest", () => {
     'android.permission.INTERNET',
     'android.permission.ACCESS_NETWORK_STATE',
     'com.google.android.gms.permission.AD_ID',
+    'android.permission.WAKE_LOCK',
   ])('keeps %s, which the ad SDK needs, out of the removed ones', (name) => {
     expect(permissions()).not.toContainEqual({ name, removed: true });
   });
@@ -80,5 +81,9 @@ describe("iOS's Info.plist", () => {
   it('carries the AdMob app id and delays measurement until the SDK is started', () => {
     expect(infoPlist.GADApplicationIdentifier).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
     expect(infoPlist.GADDelayAppMeasurementInit).toBe(true);
+  });
+
+  it('declares no non-exempt encryption, so App Store Connect does not ask at every upload', () => {
+    expect(infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
   });
 });
