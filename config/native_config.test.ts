@@ -11,7 +11,7 @@ import path from 'node:path';
 type Manifest = {
   manifest: {
     'uses-permission'?: { $: Record<string, string> }[];
-    application?: { 'meta-data'?: { $: Record<string, string> }[] }[];
+    application?: { 'meta-data'?: { $: Record<string, string> }[]; activity?: { $: Record<string, string> }[] }[];
   };
 };
 
@@ -74,6 +74,27 @@ describe("Android's main manifest", () => {
   it('carries the AdMob app id and delays measurement until the SDK is started', () => {
     expect(metaData('com.google.android.gms.ads.APPLICATION_ID')).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
     expect(metaData('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT')).toBe('true');
+  });
+});
+
+describe("Android's main activity", () => {
+  const configChanges = () =>
+    (
+      manifest.application?.[0]?.activity?.find(({ $ }) => $['android:name'] === '.MainActivity')?.$[
+        'android:configChanges'
+      ] ?? ''
+    ).split('|');
+
+  it('is resized in place on a turn or a new window size', () => {
+    expect(configChanges()).toEqual(expect.arrayContaining(['orientation', 'screenSize', 'smallestScreenSize']));
+  });
+
+  // React Native lays its own texts out again at a new font scale, but the
+  // self-shrinking labels measure theirs once, so these changes are left to
+  // Android, which recreates the activity; the app's root, mounted again in
+  // the same JavaScript context, opens on the screen the player left.
+  it.each(['fontScale', 'density', 'fontWeightAdjustment'])('leaves a %s change to a new activity', (change) => {
+    expect(configChanges()).not.toContain(change);
   });
 });
 
