@@ -46,6 +46,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.vantorapp.sensi',
       supportsTablet: false,
+      // The app's only encryption is the system's HTTPS, which the ad SDK uses:
+      // exempt, so App Store Connect need not ask the export question at every upload.
+      config: { usesNonExemptEncryption: false },
     },
     web: {
       name: 'VANTOR',

@@ -3,8 +3,10 @@
  * and hands them to the app through `extra.ads`. Without a setting the build
  * falls back to Google's public test ids, so development and test builds never
  * request live ads. A release build sets VANTOR_REQUIRE_AD_SETTINGS=1 (the EAS
- * production profile does), which turns a missing setting into an error.
- * VANTOR_ADS_CONSENT=1 makes the app gather the player's ad consent through
+ * production profile does), which turns a missing setting into an error. An
+ * EAS build of any other profile refuses a live id outright, so that no
+ * device-test or development build can carry one whatever its environment
+ * holds. VANTOR_ADS_CONSENT=1 makes the app gather the player's ad consent through
  * the ad SDK's consent platform before it asks for any ad; it is off unless a
  * build turns it on, and a release build must choose it. Two development
  * settings let the consent platform be tried anywhere: a debug geography and
@@ -64,19 +66,51 @@ const AD_SETTINGS = [
   { key: 'iosBannerUnit', env: 'VANTOR_AD_UNIT_IOS_BANNER', kind: 'unit', testValue: null },
 ];
 
+/** The words an on/off build setting takes; any other value stops the build. */
+const SWITCH_FORM = '1, true, yes or on to turn it on; 0, false, no, off or nothing to leave it off';
+const SWITCH_ON = ['1', 'true', 'yes', 'on'];
+const SWITCH_OFF = ['', '0', 'false', 'no', 'off'];
+
+/**
+ * Reads an on/off build setting, in any case and with white space around it;
+ * throws with the setting's name and the accepted words on any other value.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @param {string} name
+ * @returns {boolean}
+ */
+function readSwitch(env, name) {
+  const given = (env[name] ?? '').trim();
+  const value = given.toLowerCase();
+  if (SWITCH_ON.includes(value)) {
+    return true;
+  }
+  if (SWITCH_OFF.includes(value)) {
+    return false;
+  }
+  throw new Error(`${name} is malformed: expected ${SWITCH_FORM}, got "${given}".`);
+}
+
+/** The build setting that makes every ad setting required (release builds). */
+const REQUIRE_AD_SETTINGS_ENV = 'VANTOR_REQUIRE_AD_SETTINGS';
+
 /**
  * Whether the build requires every ad setting (VANTOR_REQUIRE_AD_SETTINGS, set by release builds).
  * @param {Readonly<Record<string, string | undefined>>} env
  */
 function settingsRequired(env) {
-  return ['1', 'true', 'yes'].includes((env.VANTOR_REQUIRE_AD_SETTINGS ?? '').trim().toLowerCase());
+  return readSwitch(env, REQUIRE_AD_SETTINGS_ENV);
 }
 
 /** The build setting that turns ad consent gathering on. */
 const ADS_CONSENT_ENV = 'VANTOR_ADS_CONSENT';
-const SWITCH_FORM = '1, true, yes or on to turn it on; 0, false, no, off or nothing to leave it off';
-const SWITCH_ON = ['1', 'true', 'yes', 'on'];
-const SWITCH_OFF = ['', '0', 'false', 'no', 'off'];
+
+/**
+ * EAS sets the name of the build profile in EAS_BUILD_PROFILE; only this
+ * profile's builds may carry live ad ids. A local build has no profile.
+ */
+const EAS_PROFILE_ENV = 'EAS_BUILD_PROFILE';
+const PRODUCTION_PROFILE = 'production';
+const TEST_IDS = new Set(Object.values(GOOGLE_TEST_IDS));
 
 /**
  * Reads whether the build gathers ad consent; throws with the setting's name
@@ -86,32 +120,26 @@ const SWITCH_OFF = ['', '0', 'false', 'no', 'off'];
  * @returns {boolean}
  */
 function resolveAdsConsent(env) {
-  const given = (env[ADS_CONSENT_ENV] ?? '').trim();
-  const value = given.toLowerCase();
-  if (value === '' && settingsRequired(env)) {
+  if ((env[ADS_CONSENT_ENV] ?? '').trim() === '' && settingsRequired(env)) {
     throw new Error(
       `${ADS_CONSENT_ENV} must be set for this build: turn it on (1) for a build published where ad consent is ` +
         'required by law (the European Economic Area, the United Kingdom and Switzerland), which needs a ' +
         "consent message published in AdMob's Privacy & messaging, or off (0) for a build published nowhere there.",
     );
   }
-  if (SWITCH_ON.includes(value)) {
-    return true;
-  }
-  if (SWITCH_OFF.includes(value)) {
-    return false;
-  }
-  throw new Error(`${ADS_CONSENT_ENV} is malformed: expected ${SWITCH_FORM}, got "${given}".`);
+  return readSwitch(env, ADS_CONSENT_ENV);
 }
 
 /**
  * Reads, checks and completes the ad settings; throws with the setting's name
- * on a malformed value, or on a missing one when the build requires them all.
+ * on a malformed value, on a missing one when the build requires them all, and
+ * on a live id in an EAS build whose profile is not the production one.
  * @param {Readonly<Record<string, string | undefined>>} env
  * @returns {AdSettings}
  */
 function resolveAdSettings(env) {
   const required = settingsRequired(env);
+  const profile = (env[EAS_PROFILE_ENV] ?? '').trim();
   /** @type {Record<string, string>} */
   const settings = {};
   for (const setting of AD_SETTINGS) {
@@ -129,6 +157,13 @@ function resolveAdSettings(env) {
     const pattern = setting.kind === 'app' ? APP_ID_PATTERN : UNIT_PATTERN;
     if (!pattern.test(given)) {
       throw new Error(`${setting.env} is malformed: expected ${form}, got "${given}".`);
+    }
+    if (profile !== '' && profile !== PRODUCTION_PROFILE && !TEST_IDS.has(given)) {
+      throw new Error(
+        `${setting.env} holds a live AdMob id, which only builds of the EAS profile "${PRODUCTION_PROFILE}" may ` +
+          `carry, and this build's profile is "${profile}" (${EAS_PROFILE_ENV}): take ${setting.env} out of ` +
+          "that profile's environment, and the build uses Google's test ids.",
+      );
     }
     settings[setting.key] = given;
   }

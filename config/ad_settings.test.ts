@@ -53,21 +53,67 @@ describe('resolveAdSettings', () => {
       expect(Object.values(settings).every((value) => value === UNIT || value === APP_ID)).toBe(true);
     });
 
-    it.each(['1', 'true', ' TRUE ', 'yes'])('reads %p as required', (flag) => {
-      const { VANTOR_AD_UNIT_BANNER: _banner, ...missingBanner } = ALL_GIVEN;
-      expect(() => resolveAdSettings({ ...missingBanner, VANTOR_REQUIRE_AD_SETTINGS: flag })).toThrow(
-        'VANTOR_AD_UNIT_BANNER must be set',
-      );
-    });
-
     it.each(AD_SETTINGS.map((setting) => setting.env))('refuses a build without %s', (env) => {
       const given = { ...ALL_GIVEN, [env]: ' ', VANTOR_REQUIRE_AD_SETTINGS: '1' };
       expect(() => resolveAdSettings(given)).toThrow(`${env} must be set for this build (expected `);
     });
   });
+
+  describe('in an EAS build', () => {
+    it.each([
+      ['a local build (no EAS profile)', undefined, true],
+      ['an empty EAS_BUILD_PROFILE', '', true],
+      ['the production profile', 'production', true],
+      ['the e2e-test profile', 'e2e-test', false],
+      ['the development profile', 'development', false],
+      ['the preview profile', 'preview', false],
+      ['a profile named like production in capitals', 'Production', false],
+    ])('%s: live ids accepted %p', (_label, profile, accepted) => {
+      const resolve = () => resolveAdSettings({ ...ALL_GIVEN, EAS_BUILD_PROFILE: profile });
+      if (accepted) {
+        expect(resolve().bannerUnit).toBe(UNIT);
+      } else {
+        expect(resolve).toThrow(`holds a live AdMob id`);
+      }
+    });
+
+    it.each(AD_SETTINGS.map((setting) => setting.env))(
+      'refuses a live %s outside the production profile, naming it and the profile',
+      (env) => {
+        const given = { [env]: env.includes('APP_ID') ? APP_ID : UNIT, EAS_BUILD_PROFILE: 'e2e-test' };
+        expect(() => resolveAdSettings(given)).toThrow(
+          `${env} holds a live AdMob id, which only builds of the EAS profile "production" may carry, and this ` +
+            `build's profile is "e2e-test" (EAS_BUILD_PROFILE): take ${env} out of that profile's environment`,
+        );
+      },
+    );
+
+    it("keeps Google's test ids, left out or given, in every profile", () => {
+      const explicit = { VANTOR_AD_UNIT_BANNER: GOOGLE_TEST_IDS.androidBanner };
+      expect(resolveAdSettings({ EAS_BUILD_PROFILE: 'e2e-test' })).toEqual(WITHOUT_SETTINGS);
+      expect(resolveAdSettings({ ...explicit, EAS_BUILD_PROFILE: 'development' })).toEqual(WITHOUT_SETTINGS);
+    });
+  });
 });
 
-describe('resolveAdsConsent', () => {
+/** Whether a build given only this VANTOR_REQUIRE_AD_SETTINGS requires every ad setting. */
+function requiresEverySetting(value: string | undefined): boolean {
+  try {
+    resolveAdSettings({ VANTOR_REQUIRE_AD_SETTINGS: value });
+    return false;
+  } catch (error) {
+    if (String(error).includes('must be set for this build')) {
+      return true;
+    }
+    throw error;
+  }
+}
+
+// The two on/off build settings take the same words, and stop the build on any other.
+describe.each([
+  ['VANTOR_ADS_CONSENT', (value: string | undefined) => resolveAdsConsent({ VANTOR_ADS_CONSENT: value })],
+  ['VANTOR_REQUIRE_AD_SETTINGS', requiresEverySetting],
+])('the on/off setting %s', (env, read) => {
   it.each([
     [undefined, false],
     ['', false],
@@ -79,11 +125,23 @@ describe('resolveAdsConsent', () => {
     ['1', true],
     [' TRUE\n', true],
     ['on', true],
+    ['ON', true],
     ['yes', true],
   ])('reads %p as %p', (value, on) => {
-    expect(resolveAdsConsent({ VANTOR_ADS_CONSENT: value })).toBe(on);
+    expect(read(value)).toBe(on);
   });
 
+  it.each(['2', 'enabled', 'ja', 'y', '"1"', 'true,false', 'o n'])(
+    'stops the build on %p, naming the setting and the accepted words',
+    (value) => {
+      expect(() => read(value)).toThrow(
+        `${env} is malformed: expected 1, true, yes or on to turn it on; 0, false, no, off or nothing to leave it off, got "${value}".`,
+      );
+    },
+  );
+});
+
+describe('resolveAdsConsent', () => {
   it.each([
     ['1', true],
     ['0', false],
@@ -97,15 +155,6 @@ describe('resolveAdsConsent', () => {
     expect(resolve).toThrow('the European Economic Area, the United Kingdom and Switzerland');
     expect(resolve).toThrow('consent message published in AdMob');
   });
-
-  it.each(['2', 'enabled', 'ja', '"1"', 'true,false'])(
-    'stops the build on %p, naming the setting and its forms',
-    (value) => {
-      expect(() => resolveAdsConsent({ VANTOR_ADS_CONSENT: value })).toThrow(
-        `VANTOR_ADS_CONSENT is malformed: expected 1, true, yes or on to turn it on; 0, false, no, off or nothing to leave it off, got "${value}".`,
-      );
-    },
-  );
 });
 
 describe('resolveConsentDebug', () => {
@@ -181,8 +230,14 @@ describe('the app config', () => {
     ['VANTOR_AD_UNIT_BANNER', 'banner'],
     ['VANTOR_ADS_CONSENT', 'maybe'],
     ['VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY', 'mars'],
+    ['VANTOR_REQUIRE_AD_SETTINGS', 'on please'],
   ])('stops on a malformed %s', (env, value) => {
     process.env = { ...original, [env]: value };
     expect(build).toThrow(`${env} is malformed`);
+  });
+
+  it('stops an EAS device-test build that is given a live id', () => {
+    process.env = { ...original, EAS_BUILD_PROFILE: 'e2e-test', VANTOR_AD_UNIT_BANNER: UNIT };
+    expect(build).toThrow('VANTOR_AD_UNIT_BANNER holds a live AdMob id');
   });
 });

@@ -11,7 +11,7 @@ import path from 'node:path';
 type Manifest = {
   manifest: {
     'uses-permission'?: { $: Record<string, string> }[];
-    application?: { 'meta-data'?: { $: Record<string, string> }[] }[];
+    application?: { 'meta-data'?: { $: Record<string, string> }[]; activity?: { $: Record<string, string> }[] }[];
   };
 };
 
@@ -62,6 +62,7 @@ describe("Android's main manifest", () => {
     'android.permission.INTERNET',
     'android.permission.ACCESS_NETWORK_STATE',
     'com.google.android.gms.permission.AD_ID',
+    'android.permission.WAKE_LOCK',
   ])('keeps %s, which the ad SDK needs, out of the removed ones', (name) => {
     expect(permissions()).not.toContainEqual({ name, removed: true });
   });
@@ -76,9 +77,34 @@ describe("Android's main manifest", () => {
   });
 });
 
+describe("Android's main activity", () => {
+  const configChanges = () =>
+    (
+      manifest.application?.[0]?.activity?.find(({ $ }) => $['android:name'] === '.MainActivity')?.$[
+        'android:configChanges'
+      ] ?? ''
+    ).split('|');
+
+  it('is resized in place on a turn or a new window size', () => {
+    expect(configChanges()).toEqual(expect.arrayContaining(['orientation', 'screenSize', 'smallestScreenSize']));
+  });
+
+  // React Native lays its own texts out again at a new font scale, but the
+  // self-shrinking labels measure theirs once, so these changes are left to
+  // Android, which recreates the activity; the app's root, mounted again in
+  // the same JavaScript context, opens on the screen the player left.
+  it.each(['fontScale', 'density', 'fontWeightAdjustment'])('leaves a %s change to a new activity', (change) => {
+    expect(configChanges()).not.toContain(change);
+  });
+});
+
 describe("iOS's Info.plist", () => {
   it('carries the AdMob app id and delays measurement until the SDK is started', () => {
     expect(infoPlist.GADApplicationIdentifier).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
     expect(infoPlist.GADDelayAppMeasurementInit).toBe(true);
+  });
+
+  it('declares no non-exempt encryption, so App Store Connect does not ask at every upload', () => {
+    expect(infoPlist.ITSAppUsesNonExemptEncryption).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
 type Listener = () => void;
 
 /**
- * App-wide state: only the start-up splash flag. One instance per process,
- * reached through `AppStateNotifier.instance`.
+ * App-wide state: only the start-up splash flag. The app has one instance per
+ * process, reached through `AppStateNotifier.instance`; a test that runs the
+ * app's root from its start makes one of its own.
  */
 export class AppStateNotifier {
   private static _instance: AppStateNotifier | undefined;
@@ -14,8 +15,6 @@ export class AppStateNotifier {
 
   private _showSplashImage = true;
   private readonly _listeners = new Set<Listener>();
-
-  private constructor() {}
 
   get showSplashImage(): boolean {
     return this._showSplashImage;

@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   StackActions,
   type LinkingOptions,
+  type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -176,7 +177,11 @@ const documentTitle = { formatter: () => 'VANTOR' };
 /**
  * Makes the app's router over the route table (or the given routes, whose
  * first entry is the start route); unknown locations show what the start
- * route shows.
+ * route shows. The router remembers its stack: a `RouterView` mounted again
+ * (Android recreates the activity on a change of text size, display size or
+ * bold text, and React Native mounts the app's root anew in the same
+ * JavaScript context) opens on the pages the last one left, the one on top
+ * showing.
  */
 export function createRouter(notifier: AppStateNotifier, table: readonly LmRoute[] = routeTable(notifier)): LmRouter {
   const navigationRef = createNavigationContainerRef<ParamList>();
@@ -204,15 +209,24 @@ export function createRouter(notifier: AppStateNotifier, table: readonly LmRoute
       )
     : undefined;
 
+  let lastState: NavigationState | undefined;
+  const onStateChange = (state: NavigationState | undefined) => {
+    lastState = state;
+    logNavigation?.();
+  };
+
   function RouterView() {
+    // Read once per mount: the container takes its initial state only when it mounts.
+    const [initialState] = useState(() => lastState);
     return (
       <RouterContext.Provider value={navigator}>
         <NavigationContainer
           ref={navigationRef}
           linking={linking}
+          initialState={initialState}
           documentTitle={documentTitle}
           onReady={logNavigation}
-          onStateChange={logNavigation}
+          onStateChange={onStateChange}
         >
           <Stack.Navigator initialRouteName={startName} screenOptions={screenOptions}>
             {pages.map((page) => (
