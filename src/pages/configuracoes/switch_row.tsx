@@ -10,8 +10,8 @@ import { ListDivideExt } from '../../loom/loom_util';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
 import { oswaldBodyStyle } from './settings_look';
 
-const ON_TRACK = toRnColor(0xffcfb507);
-const OFF_TRACK = toRnColor(0xffa0a6aa);
+const ON_TRACK = toRnColor(LoomTheme.of().deepVantor);
+const OFF_TRACK = toRnColor(LoomTheme.of().accent2);
 
 export type SwitchRowProps = {
   readonly icon: MaterialIconName;

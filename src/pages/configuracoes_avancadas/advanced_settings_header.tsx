@@ -6,8 +6,6 @@ import { SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 
-const SUBTITLE_COLOR = 0x7f303030;
-
 /** The panel's title with its crosshair, the subtitle and the line under them. */
 export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
   const l10n = useLocalizations();
@@ -41,7 +39,7 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
           style={[
             styles.subtitle,
             toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: SUBTITLE_COLOR }),
+              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
               l10n.locale.languageCode,
             ),
           ]}

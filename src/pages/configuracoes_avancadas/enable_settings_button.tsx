@@ -22,7 +22,7 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
     snackBar.showSnackBar({
       content: ENABLED_MESSAGE,
       textStyle: toRnTextStyle(
-        googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: theme.customColor5 }),
+        googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: theme.customColor4 }),
         l10n.locale.languageCode,
       ),
       backgroundColor: toRnColor(theme.vantor),

@@ -183,7 +183,7 @@ describe('a failed show', () => {
     const bar = screen.getByTestId('snackBar');
     expect(bar).toHaveStyle({ backgroundColor: toRnColor(0xffdf3f3f) });
     expect(within(bar).getByText('error message')).toHaveStyle({ fontSize: 32, color: toRnColor(0xff090f13) });
-    expect(within(bar).getByText('ERROR')).toHaveStyle({ color: toRnColor(0x7b180505) });
+    expect(within(bar).getByText('ERROR')).toHaveStyle({ color: toRnColor(0xff090f13) });
     expect(requestedUnits()).not.toContain(FOLLOW_UP_UNIT);
 
     await settle(2000);
