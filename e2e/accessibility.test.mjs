@@ -1,14 +1,16 @@
 // Accessibility in the web preview, against the ad stand-in in its "show"
-// mode (and its "fail-show" mode for the ad-failure bar): axe-core on the
-// three screens in all seven languages and on the test interstitial, its
-// colour-contrast rule on both message bars in all seven languages, each text
+// mode (its "fail-show" mode for the ad-failure bar, and with the consent form
+// required for the form and the privacy options): axe-core on the three
+// screens in all seven languages, on the test interstitial and on the test
+// consent form, its colour-contrast rule on both message bars in all seven
+// languages, each text
 // measured against its solid panel where axe leaves it undecided, the
 // pictures' text alternatives and the page language. Any critical or serious
 // finding fails, low contrast included.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { previewApp } from './support/ad_preview_exports.mjs';
+import { consentPreviewApp, previewApp } from './support/ad_preview_exports.mjs';
 import { it, stopClock } from './support/app.mjs';
 import { runAxe } from './support/axe.mjs';
 import { lowContrastTexts } from './support/contrast.mjs';
@@ -129,6 +131,29 @@ describe('axe-core finds no critical or serious violation', { concurrency: 4 }, 
           contrastOnly: true,
           pausedClock: true,
         });
+        assert.deepEqual(errors, []);
+        await close();
+      });
+    }
+  });
+
+  describe('on the test consent form and the privacy options over the wallpaper', { concurrency: 4 }, () => {
+    const consenting = consentPreviewApp('required');
+    for (const [locale] of LANGUAGES) {
+      it(`in ${locale}`, async () => {
+        // On a stopped clock, so that the splash cannot end while a busy machine draws the form.
+        const { page, errors, close } = await consenting.open('/', { locale, clock: 'paused' });
+        await page.getByRole('dialog', { name: 'Ad consent' }).waitFor();
+        await assertAccessible(page, `${locale} consent form`, {
+          selector: '[data-testid="testConsentForm"]',
+          pausedClock: true,
+        });
+        await page.getByTestId('testConsentAccept').click();
+        await page.clock.fastForward(10_000);
+        await page.clock.resume();
+        await page.getByTestId('privacyOptionsButton').waitFor();
+        await labelsSettled(page, 'HomePage');
+        await assertAccessible(page, `${locale} home screen with privacy options`);
         assert.deepEqual(errors, []);
         await close();
       });

@@ -1,13 +1,17 @@
 // Screenshots of the whole app for people to look at, e.g. before and after a
 // change of its look: `node scripts/screenshots.mjs <set>` saves, under
 // artifacts/screenshots/<set>/, the three screens from top to end in English,
-// Russian, Hindi and Vietnamese at 411 × 915, the test interstitial, the
-// advanced screen's confirmation bar and, in Russian, the ad-failure bar. It
-// builds the "show" and "fail-show" ad previews when they are not fresh.
+// Russian, Hindi and Vietnamese at 411 × 915, both settings screens in English
+// with their controls set (boxes ticked, switches on, sliders moved by the
+// keyboard, which leaves the focus ring on the last), the test interstitial,
+// the advanced screen's confirmation bar and, in Russian and English, the
+// ad-failure bar. It builds the "show" and "fail-show" ad previews when they
+// are not fresh.
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { adPreviewExport } from '../e2e/support/ad_preview_exports.mjs';
+import { ROOT } from '../e2e/support/app.mjs';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 import { SCREENS } from '../e2e/support/layout.mjs';
 import { screenshotScreen, SCREENSHOTS } from '../e2e/support/screenshots.mjs';
@@ -58,8 +62,41 @@ async function screenshotBar(page, file) {
   await page.screenshot({ path: join(folder, file) });
 }
 
+/** Moves the slider `field` of the screen on top by `keys`, from the keyboard. */
+async function pressOnSlider(page, screenTestID, field, keys) {
+  const slider = page.getByTestId(screenTestID).last().getByTestId(field);
+  await slider.focus();
+  for (const key of keys) {
+    await page.keyboard.press(key);
+  }
+}
+
+/** Both settings screens in English with their controls set, from top to end. */
+async function screenshotControlsSet(page, url) {
+  const files = [];
+  await page.goto(new URL('/configuracoes', url).href);
+  await page.getByTestId('Configuracoes').last().waitFor();
+  await labelsSettled(page, 'Configuracoes');
+  const settings = page.getByTestId('Configuracoes').last();
+  for (const field of ['checkboxValue1', 'checkboxValue3', 'switchValue1', 'switchValue3']) {
+    await settings.getByTestId(field).click();
+  }
+  await pressOnSlider(page, 'Configuracoes', 'sliderValue2', ['End']);
+  await pressOnSlider(page, 'Configuracoes', 'sliderValue1', ['PageUp', 'PageUp', 'PageUp']);
+  files.push(...(await screenshotScreen(page, join(set, 'settings-controls-en'), 'Configuracoes')));
+  await page.goto(new URL('/configuracoesAvancadas', url).href);
+  await page.getByTestId('ConfiguracoesAvancadas').last().waitFor();
+  await labelsSettled(page, 'ConfiguracoesAvancadas');
+  await pressOnSlider(page, 'ConfiguracoesAvancadas', 'sliderValue2', ['End']);
+  await pressOnSlider(page, 'ConfiguracoesAvancadas', 'sliderValue1', ['PageUp', 'PageUp', 'PageUp']);
+  files.push(...(await screenshotScreen(page, join(set, 'advanced-settings-controls-en'), 'ConfiguracoesAvancadas')));
+  return files;
+}
+
 async function main() {
   await mkdir(folder, { recursive: true });
+  // The ad previews are built beside the default export, which may not be there yet.
+  await mkdir(join(ROOT, 'dist'), { recursive: true });
   const browser = await launchBrowser();
   const saved = [];
   try {
@@ -78,6 +115,9 @@ async function main() {
         await close();
       }
       const { page, close } = await openPast(browser, url, 'en-US');
+      saved.push(...(await screenshotControlsSet(page, url)));
+      await page.goto(url);
+      await page.getByTestId('HomePage').waitFor();
       await interstitialLoaded(page);
       await page.getByTestId('settingsButton').click();
       await page.getByTestId('testInterstitial').waitFor();
