@@ -1,16 +1,17 @@
 // Accessibility in the web preview, against the ad stand-in in its "show"
-// mode: axe-core on the three screens in all seven languages and on the test
-// interstitial, the pictures' text alternatives and the page language.
-// Low contrast comes from the screens' own palette: axe's findings and our
-// own reckoning of each text's colours are written to
-// artifacts/contrast-findings.json instead of failing.
+// mode (its "fail-show" mode for the ad-failure bar, and with the consent form
+// required for the form and the privacy options): axe-core on the three
+// screens in all seven languages, on the test interstitial and on the test
+// consent form, its colour-contrast rule on both message bars in all seven
+// languages, each text
+// measured against its solid panel where axe leaves it undecided, the
+// pictures' text alternatives and the page language. Any critical or serious
+// finding fails, low contrast included.
 import assert from 'node:assert/strict';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { after, describe } from 'node:test';
+import { describe } from 'node:test';
 
-import { previewApp } from './support/ad_preview_exports.mjs';
-import { it, ROOT } from './support/app.mjs';
+import { consentPreviewApp, previewApp } from './support/ad_preview_exports.mjs';
+import { it, stopClock } from './support/app.mjs';
 import { runAxe } from './support/axe.mjs';
 import { lowContrastTexts } from './support/contrast.mjs';
 import { interstitialLoaded, labelsSettled } from './support/signals.mjs';
@@ -31,30 +32,7 @@ const SCREENS = [
   ['/configuracoes', 'Configuracoes'],
   ['/configuracoesAvancadas', 'ConfiguracoesAvancadas'],
 ];
-
-/** Low-contrast texts, one entry per screen, colours, ratio and size, with the texts and languages seen. */
-const contrastFindings = new Map();
-
-function recordContrast(screen, locale, findings) {
-  for (const { text, ...look } of findings) {
-    const key = JSON.stringify([screen, look.foreground, look.background, look.ratio, look.fontSize]);
-    const entry = contrastFindings.get(key) ?? { screen, ...look, texts: new Set(), languages: new Set() };
-    entry.texts.add(text);
-    entry.languages.add(locale);
-    contrastFindings.set(key, entry);
-  }
-}
-
-after(async () => {
-  const dir = join(ROOT, 'artifacts');
-  await mkdir(dir, { recursive: true });
-  const entries = [...contrastFindings.values()].map((entry) => ({
-    ...entry,
-    texts: [...entry.texts],
-    languages: [...entry.languages],
-  }));
-  await writeFile(join(dir, 'contrast-findings.json'), `${JSON.stringify(entries, null, 2)}\n`);
-});
+const BAR = '[data-testid="snackBar"]';
 
 /** Opens `path` in the language and waits until its screen is drawn, its labels fitted to their room. */
 async function openScreen(page, path, testID) {
@@ -63,18 +41,53 @@ async function openScreen(page, path, testID) {
   await labelsSettled(page, testID);
 }
 
+/**
+ * Fails on axe's critical and serious findings under `selector` (the whole
+ * page when none is given; only colour contrast with `contrastOnly`), and on
+ * any text there, axe's undecided ones among them, below AA against its solid
+ * panel. `pausedClock` says that the test has stopped the page's clock.
+ */
+async function assertAccessible(page, where, { selector, contrastOnly = false, pausedClock = false } = {}) {
+  const { blocking, undecided } = await runAxe(page, {
+    selector,
+    rules: contrastOnly ? ['color-contrast'] : null,
+    pausedClock,
+  });
+  assert.deepEqual(blocking, [], where);
+  assert.deepEqual(
+    await lowContrastTexts(page, selector),
+    [],
+    `${where}: texts below AA against their panel (axe left ${undecided.length} undecided)`,
+  );
+}
+
+/** Waits until the message bar has slid all the way in and stops the page's clock, so that it stays. */
+async function barShown(page) {
+  await page.locator(BAR).waitFor();
+  await page.waitForFunction((selector) => {
+    const box = document.querySelector(selector).getBoundingClientRect();
+    return Math.abs(box.bottom - window.innerHeight) < 0.5;
+  }, BAR);
+  await stopClock(page);
+}
+
 describe('axe-core finds no critical or serious violation', { concurrency: 4 }, () => {
   for (const [locale, lang] of LANGUAGES) {
-    it(`on the three screens in ${locale}`, async () => {
+    it(`on the three screens and the confirmation bar in ${locale}`, async () => {
       const { page, errors, close } = await app.open('/', { locale, skipSplash: true });
       await page.clock.resume();
       for (const [path, testID] of SCREENS) {
         await openScreen(page, path, testID);
         assert.equal(await page.evaluate(() => document.documentElement.lang), lang, `lang on ${path}`);
-        const { blocking, contrast } = await runAxe(page);
-        assert.deepEqual(blocking, [], `${locale} ${path}`);
-        recordContrast(testID, locale, [...contrast, ...(await lowContrastTexts(page))]);
+        await assertAccessible(page, `${locale} ${path}`);
       }
+      await page.getByTestId('enableSettingsButton').click();
+      await barShown(page);
+      await assertAccessible(page, `${locale} confirmation bar`, {
+        selector: BAR,
+        contrastOnly: true,
+        pausedClock: true,
+      });
       assert.deepEqual(errors, []);
       await close();
     });
@@ -95,16 +108,56 @@ describe('axe-core finds no critical or serious violation', { concurrency: 4 }, 
       ['dialog', 'true', 'Test ad'],
     );
     assert.equal(await page.getByRole('progressbar', { name: 'SETTINGS' }).count(), 1);
-    const { blocking, contrast } = await runAxe(page);
-    assert.deepEqual(blocking, []);
-    recordContrast('testInterstitial', 'en-US', [
-      ...contrast,
-      ...(await lowContrastTexts(page, '[data-testid="testInterstitial"]')),
-    ]);
+    await assertAccessible(page, 'test interstitial');
+    assert.deepEqual(await lowContrastTexts(page, '[data-testid="testInterstitial"]'), []);
     await page.getByTestId('testInterstitialClose').click();
     await page.getByTestId('Configuracoes').waitFor();
     assert.deepEqual(errors, []);
     await close();
+  });
+
+  describe('on the ad-failure bar', { concurrency: 4 }, () => {
+    const failing = previewApp('fail-show');
+    for (const [locale] of LANGUAGES) {
+      it(`in ${locale}`, async () => {
+        const { page, errors, close } = await failing.open('/', { locale, skipSplash: true });
+        await page.clock.resume();
+        await page.getByTestId('HomePage').waitFor();
+        await interstitialLoaded(page);
+        await page.getByTestId('settingsButton').click();
+        await barShown(page);
+        await assertAccessible(page, `${locale} ad-failure bar`, {
+          selector: BAR,
+          contrastOnly: true,
+          pausedClock: true,
+        });
+        assert.deepEqual(errors, []);
+        await close();
+      });
+    }
+  });
+
+  describe('on the test consent form and the privacy options over the wallpaper', { concurrency: 4 }, () => {
+    const consenting = consentPreviewApp('required');
+    for (const [locale] of LANGUAGES) {
+      it(`in ${locale}`, async () => {
+        // On a stopped clock, so that the splash cannot end while a busy machine draws the form.
+        const { page, errors, close } = await consenting.open('/', { locale, clock: 'paused' });
+        await page.getByRole('dialog', { name: 'Ad consent' }).waitFor();
+        await assertAccessible(page, `${locale} consent form`, {
+          selector: '[data-testid="testConsentForm"]',
+          pausedClock: true,
+        });
+        await page.getByTestId('testConsentAccept').click();
+        await page.clock.fastForward(10_000);
+        await page.clock.resume();
+        await page.getByTestId('privacyOptionsButton').waitFor();
+        await labelsSettled(page, 'HomePage');
+        await assertAccessible(page, `${locale} home screen with privacy options`);
+        assert.deepEqual(errors, []);
+        await close();
+      });
+    }
   });
 });
 

@@ -132,7 +132,7 @@ describe('after the splash', () => {
       const style = getComputedStyle(node);
       return { font: style.fontFamily, size: style.fontSize, color: style.color };
     });
-    assert.deepEqual(label, { font: 'Oswald_400Regular, sans-serif', size: '22px', color: 'rgb(255, 255, 255)' });
+    assert.deepEqual(label, { font: 'Oswald_400Regular, sans-serif', size: '22px', color: 'rgb(9, 15, 19)' });
     assert.equal(await page.getByTestId('settingsButton-icon').isVisible(), true);
     assert.deepEqual(errors, []);
     await close();

@@ -21,7 +21,7 @@ const SETTINGS_TAB_ORDER = [
   'advanceButton',
 ];
 const ADVANCED_TAB_ORDER = [...[1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => `sliderValue${n}`), 'enableSettingsButton'];
-const RING_COLOR = 'rgb(11, 87, 208)';
+const RING_COLOR = 'rgb(10, 61, 145)';
 
 /** The focused element: its test id (or that of its screen's root for a screen top), role and ring. */
 function focused(page) {

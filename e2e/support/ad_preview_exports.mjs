@@ -38,7 +38,16 @@ const CONSENT_VARIANTS = {
 };
 
 /** What a web export is built from. */
-const SOURCES = ['src', 'assets', 'config', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'config',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package.json',
+];
 const LOCK_STALE_MS = 180_000;
 
 const adPreviewFolder = (mode) => join(ROOT, 'dist', `web-ads-${mode}`);

@@ -1,13 +1,15 @@
 // The contrast of each visible text against the colours under it, worked out
-// in the page from the computed styles: axe-core leaves most texts of these
-// screens undecided, because the app's full-screen layers lie over them.
+// in the page from the computed styles with WCAG 2.2's formula. axe-core
+// leaves texts over a picture (the home screen's wallpaper, the settings
+// screens' background) or under another layer undecided; this measures them
+// against their solid panel instead.
 
 /**
  * The visible texts (under the element with `rootSelector`) whose contrast
- * is below what WCAG AA asks (4.5:1, or 3:1 for large text), each with its
- * colours and ratio. The background is the texts' ancestors' colours laid
- * over each other down to the first opaque one (white if none is); pictures
- * under a text are not taken into account.
+ * is below what WCAG AA asks (4.5:1, or 3:1 for large text: 24 px, or 18.66 px
+ * bold), each with its colours and ratio. The background is the texts'
+ * ancestors' colours laid over each other down to the first opaque one (white
+ * if none is); pictures under a text are not taken into account.
  */
 export function lowContrastTexts(page, rootSelector = '#root') {
   return page.evaluate((selector) => {
@@ -24,7 +26,7 @@ export function lowContrastTexts(page, rootSelector = '#root') {
     const luminance = ({ r, g, b }) => {
       const channel = (value) => {
         const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
       };
       return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
     };

@@ -27,6 +27,9 @@ export abstract class LoomTheme {
   abstract get customColor4(): ArgbColor;
   abstract get customColor5(): ArgbColor;
   abstract get vantor(): ArgbColor;
+  abstract get deepVantor(): ArgbColor;
+  abstract get secondaryText(): ArgbColor;
+  abstract get errorText(): ArgbColor;
 
   /** A new typography bound to this theme. */
   get typography(): ThemeTypography {
@@ -66,6 +69,9 @@ export class LightModeTheme extends LoomTheme {
   private _customColor4: ArgbColor | undefined;
   private _customColor5: ArgbColor | undefined;
   private _vantor: ArgbColor | undefined;
+  private _deepVantor: ArgbColor | undefined;
+  private _secondaryText: ArgbColor | undefined;
+  private _errorText: ArgbColor | undefined;
 
   /** Fully transparent, not black: text in it cannot be seen. */
   override get primaryText(): ArgbColor {
@@ -76,12 +82,14 @@ export class LightModeTheme extends LoomTheme {
     return (this._secondaryBackground ??= 0x00000000);
   }
 
+  /** Outlines of unticked boxes and tracks of switches that are off (4.0:1 on `customColor5`). */
   override get accent2(): ArgbColor {
     return (this._accent2 ??= 0xff757575);
   }
 
+  /** The dividers: a light grey that shows on the panels (`customColor5`). */
   override get accent4(): ArgbColor {
-    return (this._accent4 ??= 0xffeeeeee);
+    return (this._accent4 ??= 0xffbdbdbd);
   }
 
   override get error(): ArgbColor {
@@ -100,13 +108,33 @@ export class LightModeTheme extends LoomTheme {
     return (this._customColor4 ??= 0xff090f13);
   }
 
-  /** The same value as `accent4`, in a slot of its own. */
+  /** The panels' light grey. */
   override get customColor5(): ArgbColor {
     return (this._customColor5 ??= 0xffeeeeee);
   }
 
+  /** The brand yellow: fills, icons, thumbs. Text on it is drawn in `customColor4`. */
   override get vantor(): ArgbColor {
     return (this._vantor ??= 0xffedd109);
+  }
+
+  /**
+   * The brand yellow at under half its brightness, same hue: yellow texts and
+   * the filled parts of tracks on the light panels (5.6:1 on `customColor5`,
+   * 4.3:1 under a `vantor` thumb).
+   */
+  override get deepVantor(): ArgbColor {
+    return (this._deepVantor ??= 0xff6b5e04);
+  }
+
+  /** Descriptions and subtitles on the light panels (5.3:1 on `customColor5`). */
+  override get secondaryText(): ArgbColor {
+    return (this._secondaryText ??= 0xff616161);
+  }
+
+  /** Red texts and small red icons on the light panels (5.3:1 on `customColor5`). */
+  override get errorText(): ArgbColor {
+    return (this._errorText ??= 0xffc20f2e);
   }
 }
 

@@ -44,7 +44,7 @@ export const BrandRow = memo(function BrandRow() {
     l10n.locale.languageCode,
   );
   const subtitle = toRnTextStyle(
-    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: 0x7f303030, fontSize: 12 }),
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText, fontSize: 12 }),
     l10n.locale.languageCode,
   );
   return (

@@ -14,7 +14,7 @@ export type SettingsSliderProps = {
   readonly onChange: SetSlider;
 };
 
-/** One of the screen's sliders: yellow up to the thumb, `customColor1` after it, its value as the label. */
+/** One of the screen's sliders: deep yellow up to the yellow thumb, `customColor1` after it, its value as the label. */
 export const SettingsSlider = memo(function SettingsSlider({
   field,
   value,
@@ -30,7 +30,7 @@ export const SettingsSlider = memo(function SettingsSlider({
       value={value}
       onValueChange={handleChange}
       label={decimalLabel(value)}
-      minimumTrackColor={yellow}
+      minimumTrackColor={toRnColor(theme.deepVantor)}
       thumbColor={yellow}
       maximumTrackColor={toRnColor(theme.customColor1)}
       accessibilityLabel={accessibilityLabel}

@@ -13,8 +13,8 @@ import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
 import { oswaldBodyStyle } from './settings_look';
 
-const ON_TRACK = toRnColor(0xffcfb507);
-const OFF_TRACK = toRnColor(0xffa0a6aa);
+const ON_TRACK = toRnColor(LoomTheme.of().deepVantor);
+const OFF_TRACK = toRnColor(LoomTheme.of().accent2);
 
 export type SwitchRowProps = {
   readonly icon: MaterialIconName;

@@ -12,8 +12,6 @@ const ICON_SIZE = 24;
 /** Between the title and its crosshair, as on the settings screen's title and gear. */
 const ICON_GAP = 8;
 
-const SUBTITLE_COLOR = 0x7f303030;
-
 /** The panel's title with its crosshair, the subtitle and the line under them. */
 export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
   const l10n = useLocalizations();
@@ -45,7 +43,7 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
           style={[
             styles.subtitle,
             toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: SUBTITLE_COLOR }),
+              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
               l10n.locale.languageCode,
             ),
           ]}

@@ -21,7 +21,7 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
     snackBar.showSnackBar({
       content: l10n.getText('z2nr6t9c'),
       textStyle: toRnTextStyle(
-        googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: theme.customColor5 }),
+        googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: theme.customColor4 }),
         l10n.locale.languageCode,
       ),
       backgroundColor: toRnColor(theme.vantor),

@@ -11,9 +11,7 @@ import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_mode
 import { weaponName, type WeaponBlockSpec, type WeaponPicture } from './weapon_blocks';
 import { WeaponSlider } from './weapon_slider';
 
-const SPEED_ICON_COLOR = toRnColor(0xffc20f2e);
-const DESCRIPTION_COLOR = 0xffaca9a9;
-const CLOSING_COLOR = 0x9ce21c3d;
+const SPEED_ICON_COLOR = toRnColor(LoomTheme.of().errorText);
 
 export type WeaponBlockProps = {
   readonly weapon: WeaponBlockSpec;
@@ -46,7 +44,11 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
           style={[
             styles.title,
             toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.vantor, fontSize: 13 }),
+              TextStyleHelper.override(theme.bodyMedium, {
+                fontFamily: 'Poppins',
+                color: theme.deepVantor,
+                fontSize: 13,
+              }),
               l10n.locale.languageCode,
             ),
           ]}
@@ -58,7 +60,7 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
         style={[
           styles.description,
           toRnTextStyle(
-            TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: DESCRIPTION_COLOR }),
+            TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
             l10n.locale.languageCode,
           ),
         ]}
@@ -98,7 +100,11 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
           style={[
             styles.closing,
             toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: CLOSING_COLOR, fontSize: 15 }),
+              TextStyleHelper.override(theme.bodyMedium, {
+                fontFamily: 'Poppins',
+                color: theme.errorText,
+                fontSize: 15,
+              }),
               l10n.locale.languageCode,
             ),
           ]}

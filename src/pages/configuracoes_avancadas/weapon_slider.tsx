@@ -9,7 +9,6 @@ import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_mode
 import type { WeaponBlockSpec } from './weapon_blocks';
 
 const SLIDER_DEFAULT = 1.0;
-const UNFILLED_TRACK_COLOR = toRnColor(0xffc2a90a);
 
 export type WeaponSliderProps = {
   readonly weapon: WeaponBlockSpec;
@@ -26,7 +25,7 @@ export type WeaponSliderProps = {
  */
 export function WeaponSlider({ weapon, model, title }: WeaponSliderProps) {
   const rebuild = useRebuild();
-  const vantor = toRnColor(LoomTheme.of().vantor);
+  const theme = LoomTheme.of();
   const handleValueChange = useCallback(
     (raw: number) => {
       model.set(weapon.field, roundToDecimals(raw, weapon.decimals));
@@ -41,9 +40,9 @@ export function WeaponSlider({ weapon, model, title }: WeaponSliderProps) {
       value={value}
       onValueChange={handleValueChange}
       label={decimalLabel(value)}
-      minimumTrackColor={vantor}
-      thumbColor={vantor}
-      maximumTrackColor={UNFILLED_TRACK_COLOR}
+      minimumTrackColor={toRnColor(theme.deepVantor)}
+      thumbColor={toRnColor(theme.vantor)}
+      maximumTrackColor={toRnColor(theme.accent2)}
       accessibilityLabel={title}
       testID={weapon.field}
       style={styles.slider}

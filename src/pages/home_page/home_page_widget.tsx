@@ -21,11 +21,13 @@ import { PrivacyOptionsButton } from './privacy_options_button';
 const wallpaper = require('../../../assets/images/Wallpaper_de_Celular_Moto_Laranja_Amarelo_(4).png');
 const logo = require('../../../assets/images/VANTOR-removebg-preview_(1).png');
 
-const WHITE = 0xffffffff;
-
 function settingsButtonOptions(theme: LoomTheme): LmButtonOptions {
   return {
-    textStyle: TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: WHITE, fontSize: 22 }),
+    textStyle: TextStyleHelper.override(theme.titleSmall, {
+      fontFamily: 'Oswald',
+      color: theme.customColor4,
+      fontSize: 22,
+    }),
     elevation: 4,
     width: 272,
     height: 70,
@@ -75,7 +77,7 @@ export function HomePageWidget() {
         />
         <LmButtonWidget
           text={l10n.getText('oieqif0u')}
-          icon={<MaterialIcons name="settings" size={25} color={toRnColor(WHITE)} />}
+          icon={<MaterialIcons name="settings" size={25} color={toRnColor(theme.customColor4)} />}
           onPressed={openSettings}
           options={buttonOptions}
           testID="settingsButton"

@@ -4,8 +4,6 @@ import { openPrivacyOptions, useAdConsent } from '../../loom/ad_consent/ad_conse
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom/loom_theme';
 
-const WHITE = 0xffffffff;
-
 /**
  * The way back to the ad consent choices, shown only while the consent
  * platform says the app must offer one.
@@ -18,7 +16,11 @@ export function PrivacyOptionsButton() {
   }
   const label = l10n.getText('pv7c2mxq');
   const textStyle = toRnTextStyle(
-    TextStyleHelper.override(LoomTheme.of().bodyMedium, { fontFamily: 'Oswald', color: WHITE, fontSize: 16 }),
+    TextStyleHelper.override(LoomTheme.of().bodyMedium, {
+      fontFamily: 'Oswald',
+      color: LoomTheme.of().customColor4,
+      fontSize: 16,
+    }),
     l10n.locale.languageCode,
   );
   return (

@@ -31,7 +31,7 @@ export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNa
     durationMs: 4000,
     action: {
       label: l10n.getText('w7hd0p4x'),
-      color: toRnColor(0x7b180505),
+      color: toRnColor(theme.customColor4),
       onPress: () => navigator.pushNamed('HomePage', SLIDE_UP_HOME),
     },
   });

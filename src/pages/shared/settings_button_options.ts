@@ -11,7 +11,7 @@ export const SETTINGS_BUTTON_OPTIONS: LmButtonOptions = {
   color: theme.vantor,
   textStyle: TextStyleHelper.override(theme.titleSmall, {
     fontFamily: 'Oswald',
-    color: 0xffffffff,
+    color: theme.customColor4,
     fontSize: 20,
     fontWeight: 600,
   }),

@@ -63,7 +63,8 @@ jest.mock('../../../loom/icons/material_icons', () => {
 
 const MESSAGE = 'SETTINGS ENABLED';
 const VANTOR = '#EDD109FF';
-const ACCENT4 = '#EEEEEEFF';
+const ACCENT4 = '#BDBDBDFF';
+const DARK_TEXT = '#090F13FF';
 const FIELDS = WEAPON_BLOCKS.map((weapon) => weapon.field);
 
 function lastModel(): ConfiguracoesAvancadasModel {
@@ -169,7 +170,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
     await settle(4900);
     expect(messagesShowing()).toBe(1);
     expect(screen.getByTestId('snackBar')).toHaveStyle({ backgroundColor: VANTOR });
-    expect(screen.getByText(MESSAGE)).toHaveStyle({ color: ACCENT4, fontSize: 22 });
+    expect(screen.getByText(MESSAGE)).toHaveStyle({ color: DARK_TEXT, fontSize: 22 });
 
     // Each stays its full 5 seconds: one after the other, the bar shows for 10.
     await settle(200);

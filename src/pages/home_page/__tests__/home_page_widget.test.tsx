@@ -186,7 +186,7 @@ describe('a failed show', () => {
       fontSize: 32,
       color: toRnColor(0xff090f13),
     });
-    expect(within(bar).getByText('HOME')).toHaveStyle({ color: toRnColor(0x7b180505) });
+    expect(within(bar).getByText('HOME')).toHaveStyle({ color: toRnColor(0xff090f13) });
     expect(requestedUnits()).not.toContain(FOLLOW_UP_UNIT);
 
     await settle(2000);
