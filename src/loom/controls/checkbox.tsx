@@ -12,7 +12,7 @@ export type LmCheckboxProps = {
   readonly fillColor: string;
   /** The tick drawn on the fill. */
   readonly checkColor: string;
-  /** Outline of an unticked box. */
+  /** Outline of the box, ticked or not: the fill alone is too light to show its edge on the panel. */
   readonly outlineColor: string;
   readonly testID?: string;
 };
@@ -29,7 +29,7 @@ export const LmCheckbox = memo(function LmCheckbox({
   outlineColor,
   testID,
 }: LmCheckboxProps) {
-  const boxColors = value ? { backgroundColor: fillColor, borderColor: fillColor } : { borderColor: outlineColor };
+  const boxColors = value ? { backgroundColor: fillColor, borderColor: outlineColor } : { borderColor: outlineColor };
   return (
     <View testID={testID} style={[styles.box, boxColors]}>
       {value ? <MaterialIcons name="check" size={TICK_SIZE} color={checkColor} /> : null}

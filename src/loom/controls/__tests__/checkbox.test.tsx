@@ -6,7 +6,8 @@ const colors = { fillColor: '#EDD109', checkColor: '#101213', outlineColor: '#57
 
 describe('LmCheckbox', () => {
   it.each([
-    ['ticked', true, { backgroundColor: colors.fillColor, borderColor: colors.fillColor }],
+    // The outline stays on a ticked box: the yellow fill alone hardly shows against the panel.
+    ['ticked', true, { backgroundColor: colors.fillColor, borderColor: colors.outlineColor }],
     ['unticked', false, { borderColor: colors.outlineColor }],
   ])('draws a %s box in its colours, radius 4, 18 wide', async (_state, value, style) => {
     await render(<LmCheckbox value={value} {...colors} testID="box" />);
