@@ -38,6 +38,10 @@ export default {
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   coverageAnalysis: 'perTest',
+  // A mutant of a value set when a module loads (a constant, a style table)
+  // needs every test run again from a fresh module registry; those take most
+  // of the run's time for few mutants, and are left out.
+  ignoreStatic: true,
   // The machine is shared: four jest workers at a time.
   concurrency: 4,
   timeoutMS: 30000,
