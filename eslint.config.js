@@ -10,7 +10,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'artifacts/*', 'bench-results/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'artifacts/*',
+      'bench-results/*',
+      'android/*',
+      'ios/*',
+      'reports/*',
+      '.stryker-tmp/*',
+    ],
   },
   {
     rules: {

@@ -23,6 +23,7 @@ const phones = {
     '<rootDir>/jest.setup.js',
     '<rootDir>/src/loom/ad_sdk/testing/jest_setup.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/src/loom/ad_sdk/testing/fresh_ad_state.ts'],
   // The Android and iOS builds take these packages' indexes from metro/
   // (metro/stand_ins.js); the tests load the same files, so they run the code
   // the app ships.

@@ -8,22 +8,20 @@ import { describe } from 'node:test';
 
 import { previewApp } from './support/ad_preview_exports.mjs';
 import { it } from './support/app.mjs';
+import { interstitialLoaded } from './support/signals.mjs';
 
 const CYCLES = 100;
 const HEAP_TOLERANCE = 0.1;
-/** Long enough for the preview's 300 ms loads and the stack's transitions. */
-const SETTLE_MS = 400;
 
 const app = previewApp('show', { browserArgs: ['--js-flags=--expose-gc'] });
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 
-/** Presses a main button and closes the test interstitial it shows. */
+/** Presses a main button once its screen's ad has loaded, and closes the test interstitial it shows. */
 async function pressThroughAd(page, button, next) {
-  await page.clock.runFor(SETTLE_MS);
+  await interstitialLoaded(page);
   await visible(page, button).click();
   await page.getByTestId('testInterstitialClose').click();
-  await page.clock.runFor(SETTLE_MS);
   await visible(page, next).waitFor();
 }
 
@@ -31,10 +29,8 @@ async function cycle(page) {
   await pressThroughAd(page, 'settingsButton', 'Configuracoes');
   await pressThroughAd(page, 'advanceButton', 'ConfiguracoesAvancadas');
   await page.goBack();
-  await page.clock.runFor(SETTLE_MS);
   await visible(page, 'Configuracoes').waitFor();
   await page.goBack();
-  await page.clock.runFor(SETTLE_MS);
   await visible(page, 'HomePage').waitFor();
 }
 
@@ -93,7 +89,8 @@ describe('a hundred rounds through the three screens', () => {
     for (let round = 2; round <= CYCLES; round += 1) {
       await cycle(page);
     }
-    await page.clock.runFor(2 * SETTLE_MS);
+    // The loads the last round started have ended: the home screen's ad is ready, and holds no listener.
+    await interstitialLoaded(page);
     const last = await heapAfterGc(page, cdp);
     const counts = await page.evaluate(() => globalThis.vantorLiveAdCounts());
 

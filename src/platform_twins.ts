@@ -1,12 +1,13 @@
-// Compile-time check that each web twin exports what its phone twin does, in
-// types that the phone twin's callers accept. TypeScript checks every caller
-// against the phone twin (`./x` is `x.ts` to it), and the web bundle takes
-// `x.web.ts` in its place, so a web twin that drifts from it would break only
-// in the browser. Nothing imports this file; a new `.web` twin goes in the
-// list. The ad adapter checks its three implementations in
-// loom/ad_sdk/ad_sdk_contract.ts.
+// Compile-time check that each platform twin exports what its default file
+// does, in types that the default file's callers accept. TypeScript checks
+// every caller against the default file (`./x` is `x.ts` to it), and a bundle
+// takes `x.web.ts` or `x.android.ts` in its place, so a twin that drifts from
+// it would break only on that platform. Nothing imports this file; a new
+// `.web` or `.android` twin goes in the list. The ad adapter checks its three
+// implementations in loom/ad_sdk/ad_sdk_contract.ts.
 
-type Twin<Phone, Web extends Phone> = [Phone, Web];
+/** A default file and the twin a platform's bundle takes in its place. */
+type Twin<Default, PlatformTwin extends Default> = [Default, PlatformTwin];
 
 export type PlatformTwins = [
   Twin<typeof import('./loom/controls/pointer_capture'), typeof import('./loom/controls/pointer_capture.web')>,
@@ -23,4 +24,10 @@ export type PlatformTwins = [
   Twin<typeof import('./loom/nav/splash_content'), typeof import('./loom/nav/splash_content.web')>,
   Twin<typeof import('./loom/nav/static_splash'), typeof import('./loom/nav/static_splash.web')>,
   Twin<typeof import('./pages/shared/focus_at_top'), typeof import('./pages/shared/focus_at_top.web')>,
+  // Android's own.
+  Twin<typeof import('./loom/loom_widgets/elevation'), typeof import('./loom/loom_widgets/elevation.android')>,
+  Twin<
+    typeof import('./loom/loom_widgets/press_feedback'),
+    typeof import('./loom/loom_widgets/press_feedback.android')
+  >,
 ];

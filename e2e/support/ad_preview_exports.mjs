@@ -1,15 +1,18 @@
 // Web exports built with EXPO_PUBLIC_AD_PREVIEW (see src/loom/ad_sdk/ad_preview_mode.ts),
 // shared by the browser test files of one run: each mode is built into
 // dist/web-ads-<mode>, and each consent variant (the "show" preview with the
-// consent settings of CONSENT_VARIANTS) into dist/web-ads-consent-<variant>, unless the export there was made in this run (after the
-// default export) or after every change of its sources. A lock folder keeps
-// test files running side by side from building one folder at once. A test serves its own copy of the
+// consent settings of CONSENT_VARIANTS) into dist/web-ads-consent-<variant>, unless the export there was built from
+// what is there now: each export keeps, beside its folder, a key over the
+// contents of every file it is built from and the build settings it was given,
+// and is built again when the key differs. A lock folder keeps test files
+// running side by side from building one folder at once. A test serves its own copy of the
 // export (of the default one too, if it runs long), so a later rebuild, which
 // empties the folder first, cannot pull files from under it.
 import { execFile } from 'node:child_process';
-import { cp, mkdir, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
 import { after } from 'node:test';
@@ -37,53 +40,76 @@ const CONSENT_VARIANTS = {
   },
 };
 
-/** What a web export is built from. */
-const SOURCES = [
+/**
+ * What a web export is built from: the app's code and pictures, the build's
+ * stand-ins and page, every config file Metro, Babel and Expo read, and the
+ * lock file that pins the installed packages. Expo also reads `.env` files at
+ * the root (see `rootEnvFiles`).
+ */
+const INPUTS = [
   'src',
   'assets',
-  'public',
   'config',
+  'metro',
+  'public',
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',
+  'tsconfig.json',
   'package.json',
+  'package-lock.json',
 ];
+/** The environment a build reads its settings from: the ad and consent settings, and Expo's public variables. */
+const BUILD_SETTING = /^(VANTOR_|EXPO_PUBLIC_)/;
 const LOCK_STALE_MS = 180_000;
 
 const adPreviewFolder = (mode) => join(ROOT, 'dist', `web-ads-${mode}`);
+const keyFile = (folder) => `${folder}.key`;
 
-async function newestChange(path) {
+async function filesUnder(path) {
   let info;
   try {
     info = await stat(path);
   } catch {
-    return 0;
+    return [];
   }
   if (!info.isDirectory()) {
-    return info.mtimeMs;
+    return [path];
   }
   const entries = await readdir(path);
-  const times = await Promise.all(entries.map((entry) => newestChange(join(path, entry))));
-  return Math.max(info.mtimeMs, ...times);
+  return (await Promise.all(entries.map((entry) => filesUnder(join(path, entry))))).flat();
 }
 
-async function builtAt(folder) {
-  return stat(join(folder, 'index.html')).then(
-    (info) => info.mtimeMs,
-    () => null,
+async function rootEnvFiles() {
+  return (await readdir(ROOT)).filter((name) => name.startsWith('.env')).map((name) => join(ROOT, name));
+}
+
+/** A key over the contents of every input file and the build settings of `env`. */
+async function buildKey(env) {
+  const hash = createHash('sha256');
+  const settings = Object.entries(env)
+    .filter(([name, value]) => BUILD_SETTING.test(name) && value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  hash.update(JSON.stringify(settings));
+  const lists = await Promise.all([...INPUTS.map((input) => filesUnder(join(ROOT, input))), rootEnvFiles()]);
+  const files = lists
+    .flat()
+    .map((file) => relative(ROOT, file))
+    .sort();
+  for (const file of files) {
+    hash.update(`\0${file}\0`);
+    hash.update(await readFile(join(ROOT, file)));
+  }
+  return hash.digest('hex');
+}
+
+async function builtWithKey(folder, key) {
+  const index = await stat(join(folder, 'index.html')).then(
+    () => true,
+    () => false,
   );
-}
-
-async function isFresh(folder) {
-  const built = await builtAt(folder);
-  if (built === null) {
-    return false;
-  }
-  if (built >= ((await builtAt(WEB_EXPORT)) ?? Infinity)) {
-    return true;
-  }
-  const changes = await Promise.all(SOURCES.map((source) => newestChange(join(ROOT, source))));
-  return built > Math.max(...changes);
+  const kept = await readFile(keyFile(folder), 'utf8').catch(() => null);
+  return index && kept === key;
 }
 
 async function withLock(path, work) {
@@ -113,15 +139,18 @@ async function withLock(path, work) {
   }
 }
 
-async function build(name, env) {
+async function build(name, buildEnv, key) {
   // A transform cache per build, so that builds running side by side never write to one.
   const cacheRoot = join(tmpdir(), `vantor-metro-ads-${name}`);
   await mkdir(cacheRoot, { recursive: true });
-  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', adPreviewFolder(name)], {
+  const folder = adPreviewFolder(name);
+  await rm(keyFile(folder), { force: true });
+  await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env, TMPDIR: cacheRoot },
+    env: { ...buildEnv, EXPO_OFFLINE: '1', TMPDIR: cacheRoot },
     maxBuffer: 16 * 1024 * 1024,
   });
+  await writeFile(keyFile(folder), key);
 }
 
 async function copyOf(folder, name) {
@@ -140,9 +169,12 @@ export function adPreviewExport(mode) {
 
 async function freshCopy(name, env) {
   const folder = adPreviewFolder(name);
+  const buildEnv = { ...process.env, ...env };
+  await mkdir(join(ROOT, 'dist'), { recursive: true });
   return withLock(`${folder}.building`, async () => {
-    if (!(await isFresh(folder))) {
-      await build(name, env);
+    const key = await buildKey(buildEnv);
+    if (!(await builtWithKey(folder, key))) {
+      await build(name, buildEnv, key);
     }
     return copyOf(folder, `web-ads-${name}`);
   });

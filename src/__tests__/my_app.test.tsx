@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as adConsent from '../loom/ad_consent/ad_consent';
-import { fakeAdSdk } from '../loom/ad_sdk/testing/fake_ad_sdk';
 import { AppStateNotifier } from '../loom/nav/app_state_notifier';
 import { createAppState, MyApp, SPLASH_DURATION_MS, type MyAppState } from '../my_app';
-import { emptyInterstitialModule } from '../pages/configuracoes/__tests__/empty_interstitial_module';
 import { hidden, pressSystemBack, screensOnStack, settle } from '../testing/app_harness';
 
 /** The root screens on the stack, covered ones included, from the bottom. */
@@ -16,11 +14,9 @@ describe('MyApp', () => {
   // Each test runs the app as a new process would: its own notifier and state.
   let state: MyAppState;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await emptyInterstitialModule();
-    fakeAdSdk.reset();
     state = createAppState(new AppStateNotifier());
   });
   afterEach(() => {

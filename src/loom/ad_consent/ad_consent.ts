@@ -16,20 +16,53 @@ const NOT_ANSWERED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequir
 
 type AdGate = { readonly consent: AdConsentInfo; readonly sdkStarted: boolean };
 
-const gate = createWatchedValue<AdGate>({ consent: NOT_ANSWERED, sdkStarted: false });
-/** Counts the gatherings, so that the answer of an older one cannot overwrite a newer one. */
-let gathering = 0;
-let sdkStartAsked = false;
-let privacyOptionsOpen = false;
-/** Stops waiting for the app to come back to the foreground, while a failed gathering waits to try again. */
-let stopWaitingForForeground: (() => void) | null = null;
+const NOTHING_YET: AdGate = { consent: NOT_ANSWERED, sdkStarted: false };
 
-function settle(consent: AdConsentInfo): void {
+const gate = createWatchedValue<AdGate>(NOTHING_YET);
+
+/** What one run of the app has asked of the consent platform and the SDK. */
+type ConsentSession = {
+  /** Counts the gatherings, so that the answer of an older one cannot overwrite a newer one. */
+  gathering: number;
+  sdkStartAsked: boolean;
+  privacyOptionsOpen: boolean;
+  /** Stops waiting for the app to come back to the foreground, while a failed gathering waits to try again. */
+  stopWaitingForForeground: (() => void) | null;
+};
+
+const newSession = (): ConsentSession => ({
+  gathering: 0,
+  sdkStartAsked: false,
+  privacyOptionsOpen: false,
+  stopWaitingForForeground: null,
+});
+
+let session = newSession();
+
+/**
+ * Forgets the consent, the SDK start and every call in flight, as a fresh
+ * start of the app would (the jest tests' shared set-up calls it before each
+ * test): an answer that comes later for an earlier session changes nothing.
+ */
+export function resetAdConsent(): void {
+  session.stopWaitingForForeground?.();
+  session = newSession();
+  gate.set(NOTHING_YET);
+}
+
+function settle(own: ConsentSession, consent: AdConsentInfo): void {
+  if (own !== session) {
+    return;
+  }
   gate.set({ ...gate.get(), consent });
-  if (consent.canRequestAds && !sdkStartAsked) {
-    sdkStartAsked = true;
+  if (consent.canRequestAds && !own.sdkStartAsked) {
+    own.sdkStartAsked = true;
     // A start that fails leaves the SDK to report each request's own failure.
-    const started = () => gate.set({ ...gate.get(), sdkStarted: true });
+    const started = () => {
+      if (own === session) {
+        gate.set({ ...gate.get(), sdkStarted: true });
+      }
+    };
     startAdSdk().then(started, started);
   }
 }
@@ -39,21 +72,21 @@ function settle(consent: AdConsentInfo): void {
  * sessions (or as it was, when even that cannot be read), and gathering is
  * tried again the next time the app comes to the foreground.
  */
-function failed(error: unknown, mine: number): void {
+function failed(own: ConsentSession, error: unknown, mine: number): void {
   console.log(`Ad consent failed: ${String(error)}`);
   heldConsent().then(
     (held) => {
-      if (mine === gathering) {
-        settle(held);
+      if (mine === own.gathering) {
+        settle(own, held);
       }
     },
     () => {},
   );
-  gatherAgainInForeground();
+  gatherAgainInForeground(own);
 }
 
-function gatherAgainInForeground(): void {
-  if (stopWaitingForForeground) {
+function gatherAgainInForeground(own: ConsentSession): void {
+  if (own.stopWaitingForForeground) {
     return;
   }
   let last: AppStateStatus = AppState.currentState;
@@ -61,13 +94,13 @@ function gatherAgainInForeground(): void {
     const cameBack = next === 'active' && last !== 'active';
     last = next;
     if (cameBack) {
-      stopWaitingForForeground?.();
-      gather();
+      own.stopWaitingForForeground?.();
+      gather(own);
     }
   });
-  stopWaitingForForeground = () => {
+  own.stopWaitingForForeground = () => {
     subscription.remove();
-    stopWaitingForForeground = null;
+    own.stopWaitingForForeground = null;
   };
 }
 
@@ -77,14 +110,14 @@ function gatherAgainInForeground(): void {
  * it is required); the first answer that comes is the held one only while
  * the gathering has not answered.
  */
-function gather(): void {
-  gathering += 1;
-  const mine = gathering;
+function gather(own: ConsentSession): void {
+  own.gathering += 1;
+  const mine = own.gathering;
   let answered = false;
   heldConsent().then(
     (held) => {
-      if (mine === gathering && !answered) {
-        settle(held);
+      if (mine === own.gathering && !answered) {
+        settle(own, held);
       }
     },
     () => {},
@@ -92,14 +125,14 @@ function gather(): void {
   gatherConsent(CONSENT_DEBUG).then(
     (info) => {
       answered = true;
-      if (mine === gathering) {
-        settle(info);
+      if (mine === own.gathering) {
+        settle(own, info);
       }
     },
     (error: unknown) => {
       answered = true;
-      if (mine === gathering) {
-        failed(error, mine);
+      if (mine === own.gathering) {
+        failed(own, error, mine);
       }
     },
   );
@@ -127,9 +160,9 @@ export function startAdConsent(): void {
   if (!ADS_CONSENT) {
     return;
   }
-  stopWaitingForForeground?.();
+  session.stopWaitingForForeground?.();
   gate.set({ ...gate.get(), consent: NOT_ANSWERED });
-  gather();
+  gather(session);
 }
 
 /**
@@ -137,16 +170,17 @@ export function startAdConsent(): void {
  * it; a form that fails keeps the consent as it was. One form at a time.
  */
 export async function openPrivacyOptions(): Promise<void> {
-  if (!ADS_CONSENT || privacyOptionsOpen) {
+  const own = session;
+  if (!ADS_CONSENT || own.privacyOptionsOpen) {
     return;
   }
-  privacyOptionsOpen = true;
+  own.privacyOptionsOpen = true;
   try {
-    settle(await showPrivacyOptionsForm());
+    settle(own, await showPrivacyOptionsForm());
   } catch (error) {
     console.log(`Ad consent failed: ${String(error)}`);
   } finally {
-    privacyOptionsOpen = false;
+    own.privacyOptionsOpen = false;
   }
 }
 

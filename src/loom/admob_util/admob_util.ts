@@ -9,27 +9,52 @@ import { IOS_INTERSTITIAL_UNIT } from '../ad_units';
  */
 export const INTERSTITIAL_LIFETIME_MS = 55 * 60 * 1000;
 
-/** The one interstitial that is loaded and ready (or on screen), shared by every screen. */
-let loadedInterstitial: InterstitialAdHandle | null = null;
-/** When `loadedInterstitial` loaded, by the wall clock (which goes on while the phone sleeps). */
-let loadedAt = 0;
 /** A load request: its identity is the object, not the unit it asks for. */
-type LoadRequest = { readonly adUnitId: string };
+type LoadRequest = { readonly adUnitId: string; ad: InterstitialAdHandle | null };
 
-/** The load request in flight. */
-let loading: LoadRequest | null = null;
-/** The interstitial on screen, whose own handlers release it. */
-let showingInterstitial: InterstitialAdHandle | null = null;
-/** The latest load that the player's consent held back. */
-let heldBack: { readonly adUnitId: string; readonly showTestAd: boolean } | null = null;
+/** What the interstitial module keeps for the whole app, shared by every screen. */
+type InterstitialSlot = {
+  /** The one interstitial that is loaded and ready (or on screen). */
+  loadedInterstitial: InterstitialAdHandle | null;
+  /** When `loadedInterstitial` loaded, by the wall clock (which goes on while the phone sleeps). */
+  loadedAt: number;
+  /** The load request in flight. */
+  loading: LoadRequest | null;
+  /** The interstitial on screen, whose own handlers release it. */
+  showingInterstitial: InterstitialAdHandle | null;
+  /** The latest load that the player's consent held back. */
+  heldBack: { readonly adUnitId: string; readonly showTestAd: boolean } | null;
+};
+
+const emptySlot = (): InterstitialSlot => ({
+  loadedInterstitial: null,
+  loadedAt: 0,
+  loading: null,
+  showingInterstitial: null,
+  heldBack: null,
+});
+
+let slot = emptySlot();
+
+/**
+ * Releases every ad the module holds and starts again with none, as a fresh
+ * start of the app would (the jest tests' shared set-up calls it before each
+ * test). The handlers of ads made before keep to the slot they were made for,
+ * so a late event of one of them changes nothing here.
+ */
+export function resetInterstitials(): void {
+  const { loadedInterstitial, showingInterstitial, loading } = slot;
+  slot = emptySlot();
+  new Set([loadedInterstitial, showingInterstitial, loading?.ad]).forEach((ad) => ad?.release());
+}
 
 // A screen that asked for its ad before the consent platform answered (its
 // form still open past the splash, or consent given later in the privacy
 // options) gets that ad as soon as ads may be requested.
 subscribeAdConsent(() => {
-  const request = heldBack;
+  const request = slot.heldBack;
   if (request !== null && adsMayBeRequested()) {
-    heldBack = null;
+    slot.heldBack = null;
     loadInterstitialAd(request.adUnitId, request.showTestAd);
   }
 });
@@ -45,22 +70,22 @@ function chooseUnit(adUnitId: string, showTestAd: boolean): string | null {
   }
 }
 
-function adopt(ad: InterstitialAdHandle): void {
-  const previous = loadedInterstitial;
-  loadedInterstitial = ad;
-  loadedAt = Date.now();
-  if (previous && previous !== showingInterstitial) {
+function adopt(own: InterstitialSlot, ad: InterstitialAdHandle): void {
+  const previous = own.loadedInterstitial;
+  own.loadedInterstitial = ad;
+  own.loadedAt = Date.now();
+  if (previous && previous !== own.showingInterstitial) {
     previous.release();
   }
 }
 
 /** Releases the ready interstitial if it has expired; returns its unit then, else null. */
-function dropExpired(): string | null {
-  const ad = loadedInterstitial;
-  if (!ad || ad === showingInterstitial || Date.now() - loadedAt < INTERSTITIAL_LIFETIME_MS) {
+function dropExpired(own: InterstitialSlot): string | null {
+  const ad = own.loadedInterstitial;
+  if (!ad || ad === own.showingInterstitial || Date.now() - own.loadedAt < INTERSTITIAL_LIFETIME_MS) {
     return null;
   }
-  loadedInterstitial = null;
+  own.loadedInterstitial = null;
   ad.release();
   return ad.adUnitId;
 }
@@ -75,53 +100,57 @@ function dropExpired(): string | null {
 export function loadInterstitialAd(adUnitId: string, showTestAd: boolean): void {
   // Held back without a log line: waiting for consent, or a player's no, is no fault and would log at every screen.
   if (!adsMayBeRequested()) {
-    heldBack = { adUnitId, showTestAd };
+    slot.heldBack = { adUnitId, showTestAd };
     return;
   }
-  heldBack = null;
+  slot.heldBack = null;
   const unit = chooseUnit(adUnitId, showTestAd);
   if (unit === null) {
     console.log('AdMob is not supported on this platform.');
     return;
   }
-  dropExpired();
-  loadUnit(unit);
+  dropExpired(slot);
+  loadUnit(slot, unit);
 }
 
-function loadUnit(unit: string): void {
-  if (unit === loading?.adUnitId || loadedInterstitial?.adUnitId === unit) {
+function loadUnit(own: InterstitialSlot, unit: string): void {
+  if (unit === own.loading?.adUnitId || own.loadedInterstitial?.adUnitId === unit) {
     return;
   }
-  const request: LoadRequest = { adUnitId: unit };
-  loading = request;
-  let ad: InterstitialAdHandle | null = null;
+  const request: LoadRequest = { adUnitId: unit, ad: null };
+  own.loading = request;
   const failed = (error: unknown) => {
     console.log(`Interstitial ad failed to load: ${String(error)}`);
     // A failure must not cancel a later load, not even a later load of the same unit.
-    if (loading === request) {
-      loading = null;
+    if (own.loading === request) {
+      own.loading = null;
     }
-    ad?.release();
+    request.ad?.release();
   };
   // An SDK call that throws is a failed load: the screen that asked goes on.
   try {
-    ad = createInterstitialAd(unit);
-    requestLoad(ad, unit, failed);
+    request.ad = createInterstitialAd(unit);
+    requestLoad(own, request.ad, unit, failed);
   } catch (error) {
     failed(error);
   }
 }
 
-function requestLoad(ad: InterstitialAdHandle, unit: string, failed: (error: unknown) => void): void {
+function requestLoad(
+  own: InterstitialSlot,
+  ad: InterstitialAdHandle,
+  unit: string,
+  failed: (error: unknown) => void,
+): void {
   const stopListening = () => {
     removeLoaded();
     removeError();
   };
   const removeLoaded = ad.addListener('loaded', () => {
     stopListening();
-    if (loading?.adUnitId === unit) {
-      adopt(ad);
-      loading = null;
+    if (own.loading?.adUnitId === unit) {
+      adopt(own, ad);
+      own.loading = null;
     } else {
       ad.release();
     }
@@ -137,16 +166,17 @@ function requestLoad(ad: InterstitialAdHandle, unit: string, failed: (error: unk
  * counts as nothing loaded: it is released and its unit is loaded anew.
  */
 export function showInterstitialAd(): Promise<boolean> {
-  const expiredUnit = dropExpired();
+  const own = slot;
+  const expiredUnit = dropExpired(own);
   if (expiredUnit !== null && adsMayBeRequested()) {
-    loadUnit(expiredUnit);
+    loadUnit(own, expiredUnit);
   }
-  const ad = loadedInterstitial;
+  const ad = own.loadedInterstitial;
   if (!ad) {
     console.log('Interstitial ad is not loaded.');
     return Promise.resolve(true);
   }
-  showingInterstitial = ad;
+  own.showingInterstitial = ad;
   return new Promise((resolve) => {
     let done = false;
     const finish = (shown: boolean) => {
@@ -155,12 +185,12 @@ export function showInterstitialAd(): Promise<boolean> {
       }
       done = true;
       ad.release();
-      if (showingInterstitial === ad) {
-        showingInterstitial = null;
+      if (own.showingInterstitial === ad) {
+        own.showingInterstitial = null;
       }
       // A load that finished during the show may already have put a new ad in place.
-      if (loadedInterstitial === ad) {
-        loadedInterstitial = null;
+      if (own.loadedInterstitial === ad) {
+        own.loadedInterstitial = null;
       }
       resolve(shown);
     };

@@ -2,21 +2,22 @@ import { isLoaded } from 'expo-font';
 import { useContext } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
-import { assertShippedFamily, fontFaceFor, type LmFontWeight } from '../fonts/font_faces';
+import { assertShippedFamily, fontFaceFor, type LmFontWeight, type ShippedFamily } from '../fonts/font_faces';
 import { LmLocalizationsContext } from '../internationalization/internationalization';
 import { toRnColor, type ArgbColor } from './colors';
 
-export type { LmFontWeight } from '../fonts/font_faces';
+export type { LmFontWeight, ShippedFamily } from '../fonts/font_faces';
 
 export type LmFontStyle = 'normal' | 'italic';
 
 /**
- * A text style of one of the shipped Google Fonts families. `color` is
+ * A text style of one of the shipped Google Fonts families: a family the app
+ * does not ship (or a misspelt one) fails the type check. `color` is
  * undefined for a style without colour; `letterSpacing` undefined means the
  * text default.
  */
 export type LmTextStyle = {
-  readonly fontFamily: string;
+  readonly fontFamily: ShippedFamily;
   readonly fontWeight: LmFontWeight;
   readonly fontSize: number;
   readonly color: ArgbColor | undefined;
@@ -24,9 +25,12 @@ export type LmTextStyle = {
   readonly fontStyle: LmFontStyle;
 };
 
-/** Builds a style of `fontFamily`; fails with an error naming the family when it is not shipped. */
+/**
+ * Builds a style of `fontFamily`; a family that reaches it untyped and is not
+ * shipped fails with an error naming it.
+ */
 export function googleFontStyle(
-  fontFamily: string,
+  fontFamily: ShippedFamily,
   attributes: {
     fontWeight: LmFontWeight;
     fontSize: number;
@@ -47,7 +51,7 @@ export function googleFontStyle(
 }
 
 export type TextStyleOverride = {
-  readonly fontFamily: string;
+  readonly fontFamily: ShippedFamily;
   readonly color?: ArgbColor;
   readonly fontSize?: number;
   readonly fontWeight?: LmFontWeight;

@@ -1,6 +1,8 @@
-import type { AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { AdConsentInfo } from '../../ad_sdk/ad_sdk';
+import * as fake from '../../ad_sdk/testing/fake_ad_sdk';
+import * as consent from '../ad_consent';
 
 /** Whether the build gathers consent, as VANTOR_ADS_CONSENT would have set it. */
 let mockConsentOn = true;
@@ -11,16 +13,12 @@ jest.mock('../ads_consent_setting', () => ({
   CONSENT_DEBUG: { debugGeography: 'eea', testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'] },
 }));
 
-type AdConsent = typeof import('../ad_consent');
-type FakeSdk = typeof import('../../ad_sdk/testing/fake_ad_sdk');
-
 const ALLOWED: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: false };
 const ALLOWED_WITH_OPTIONS: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: true };
 const NOT_OBTAINED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
 const NOT_ANSWERED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: false };
 
-let consent: AdConsent;
-let sdk: FakeSdk['fakeAdSdk'];
+const sdk = fake.fakeAdSdk;
 let log: jest.SpyInstance;
 /** The app-state listeners the module has added and not removed. */
 let appStateListeners: Set<(state: AppStateStatus) => void>;
@@ -35,24 +33,27 @@ function backToForeground() {
   }
 }
 
+/** The consent held from earlier sessions, read only when the test lets it answer. */
+function heldConsentOnHold(): (info: AdConsentInfo) => void {
+  let release: (info: AdConsentInfo) => void = () => {};
+  const held = new Promise<AdConsentInfo>((resolve) => (release = resolve));
+  jest.spyOn(fake, 'heldConsent').mockReturnValue(held);
+  return release;
+}
+
 beforeEach(() => {
-  // Fresh module state (consent, SDK start, fake SDK) for every test.
-  jest.resetModules();
   mockConsentOn = true;
-  const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
   appStateListeners = new Set();
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.add(listener);
     return { remove: () => appStateListeners.delete(listener) };
   });
-  consent = jest.requireActual<AdConsent>('../ad_consent');
-  sdk = jest.requireActual<FakeSdk>('../../ad_sdk/testing/fake_ad_sdk').fakeAdSdk;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 /** Starts gathering and answers it. */
@@ -124,10 +125,7 @@ describe('gathering consent at start-up', () => {
   });
 
   it('keeps the answer when the held consent arrives after it', async () => {
-    let release: (info: AdConsentInfo) => void = () => {};
-    const held = new Promise<AdConsentInfo>((resolve) => (release = resolve));
-    const fake = jest.requireActual<FakeSdk>('../../ad_sdk/testing/fake_ad_sdk');
-    jest.spyOn(fake, 'heldConsent').mockReturnValue(held);
+    const release = heldConsentOnHold();
     await answeredWith(NOT_OBTAINED);
     release(ALLOWED);
     await flush();
@@ -171,6 +169,25 @@ describe('a consent error', () => {
     await flush();
     expect(consent.adConsentState()).toEqual(expected);
     expect(consent.adsMayBeRequested()).toBe(expected.canRequestAds);
+    expect(log.mock.calls).toEqual([['Ad consent failed: Error: Consent info update failed.']]);
+  });
+
+  // The case the settle is for: the held consent is read over the network's
+  // failure, and comes in after the error that ended the gathering.
+  it.each([
+    ['the consent held from before', ALLOWED_WITH_OPTIONS],
+    ['nothing, when nothing is held', NOT_ANSWERED],
+  ])('that comes before the held consent has been read settles with %s once it is', async (_label, held) => {
+    const release = heldConsentOnHold();
+    consent.startAdConsent();
+    sdk.lastConsentRequest().fail('Consent info update failed.');
+    await flush();
+    expect(consent.adConsentState()).toEqual(NOT_ANSWERED);
+
+    release(held);
+    await flush();
+    expect(consent.adConsentState()).toEqual(held);
+    expect(consent.adsMayBeRequested()).toBe(held.canRequestAds);
     expect(log.mock.calls).toEqual([['Ad consent failed: Error: Consent info update failed.']]);
   });
 

@@ -6,7 +6,10 @@ import { Platform } from 'react-native';
 
 import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
 
+import * as admob from '../../admob_util/admob_util';
+import * as adSdk from '../ad_sdk';
 import type { NativeAdError, NativeInterstitialRequest } from '../testing/native_ads_fake';
+import { nativeAds as native } from '../testing/native_ads_fake';
 import {
   FOLLOW_UP_INTERSTITIAL_UNIT,
   IOS_INTERSTITIAL_UNIT,
@@ -22,10 +25,6 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
 // Units of our own, none of them one of Google's test units.
 jest.mock('../../ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
-type AdmobUtil = typeof import('../../admob_util/admob_util');
-type NativeAdsFake = typeof import('../testing/native_ads_fake');
-type AdSdk = typeof import('../ad_sdk');
-
 const NOT_LOADED = 'Interstitial ad is not loaded.';
 const NO_FILL: NativeAdError = { code: 'no-fill', message: 'No ad to show.' };
 const SHOW_ERROR: NativeAdError = { code: 'internal-error', message: 'The ad could not be shown.', phase: 'show' };
@@ -37,17 +36,10 @@ const CHOSEN_UNITS = {
   ios: { plain: IOS_INTERSTITIAL_UNIT, test: GOOGLE_TEST_IDS.iosInterstitial },
 }[os];
 
-let admob: AdmobUtil;
-let native: NativeAdsFake['nativeAds'];
-let adSdk: AdSdk;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  // A fresh package, adapter and module state for every test.
-  jest.resetModules();
-  native = jest.requireActual<NativeAdsFake>('../testing/native_ads_fake').nativeAds;
-  adSdk = jest.requireActual<AdSdk>('../ad_sdk');
-  admob = jest.requireActual<AdmobUtil>('../../admob_util/admob_util');
+  native.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

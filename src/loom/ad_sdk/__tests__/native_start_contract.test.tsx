@@ -36,10 +36,13 @@ const OBTAINED: NativeConsentInfo = {
 };
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** How many banner host views are drawn: a count, which a failing assertion prints as it is. */
+const bannerViewCount = () => nativeAds.bannerViews(screen.root).length;
+
+beforeEach(() => nativeAds.reset());
 
 it('initializes the SDK once consent allows ads, and loads nothing until it has finished', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  nativeAds.reset();
   startAdConsent();
   await flush();
   loadInterstitialAd(SCREEN_ENTRY_INTERSTITIAL_UNIT, false);
@@ -61,12 +64,12 @@ it('initializes the SDK once consent allows ads, and loads nothing until it has 
   await flush();
   expect(nativeAds.initializeCalls).toBe(1);
   expect(nativeAds.loads).toEqual([]);
-  expect(nativeAds.bannerViews(screen.root)).toEqual([]);
+  expect(bannerViewCount()).toBe(0);
 
   await act(async () => nativeAds.finishInitialize());
   await flush();
   expect(nativeAds.loads).toHaveLength(1);
-  expect(nativeAds.bannerViews(screen.root)).toHaveLength(1);
+  expect(bannerViewCount()).toBe(1);
   expect(nativeAds.initializeCalls).toBe(1);
   log.mockRestore();
 });
@@ -79,7 +82,6 @@ it('on a consent error settles with the held consent, logs once and gathers agai
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
   });
-  nativeAds.reset();
   nativeAds.heldConsent = OBTAINED;
   nativeAds.consentUpdateError = Object.assign(new Error('The Internet connection appears to be offline.'), {
     code: 'consent-info-update-failed',

@@ -4,7 +4,7 @@ import * as adSdk from '../../ad_sdk/ad_sdk';
 import { FakeBannerAd, FakeInterstitial, fakeAdSdk, liveAdCounts } from '../../ad_sdk/testing/fake_ad_sdk';
 import { layOutBannerSlots } from '../../loom_ad_banner/testing/lay_out_banner_slots';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
-import { showInterstitialAd } from '../admob_util';
+import { resetInterstitials } from '../admob_util';
 import {
   SCREEN_ENTRY_INTERSTITIAL_UNIT as ENTRY_UNIT,
   FOLLOW_UP_INTERSTITIAL_UNIT as FOLLOW_UP_UNIT,
@@ -24,7 +24,6 @@ const onUnhandled = (reason: unknown) => reported.push(`unhandled rejection: ${S
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeAdSdk.reset();
   reported = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest
@@ -36,30 +35,12 @@ beforeEach(() => {
   process.on('unhandledRejection', onUnhandled);
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
   restoreGlobalHandler();
   process.off('unhandledRejection', onUnhandled);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  await drainInterstitials();
-  log.mockRestore();
   jest.useRealTimers();
 });
-
-/**
- * Brings the shared interstitial module back to Empty for the next case: every
- * load in flight fails and the loaded ad (if any) fails to show.
- */
-async function drainInterstitials(): Promise<void> {
-  for (const ad of fakeAdSdk.interstitials) {
-    ad.fireLoadError();
-  }
-  const shown = showInterstitialAd();
-  for (const ad of fakeAdSdk.interstitials) {
-    ad.fireShowError();
-  }
-  await shown;
-}
 
 const newest = <T,>(list: readonly T[]): T => {
   const last = list.at(-1);
@@ -295,14 +276,17 @@ describe('ad SDK faults', () => {
     await run(app);
 
     expect(reported).toEqual([]);
-    expect(screen.queryAllByTestId(/-spinner$/, hidden)).toEqual([]);
+    expect(screen.queryAllByTestId(/-spinner$/, hidden).map((spinner) => spinner.props.testID)).toEqual([]);
     expect(SCREENS.some((name) => screen.queryByTestId(name) !== null)).toBe(true);
     await act(async () => screen.unmount());
     // Banners still loading when their screen went are released by their own late events.
     for (const banner of fakeAdSdk.banners.filter((ad) => !ad.released)) {
       banner.fireLoaded(LOADED);
     }
-    await drainInterstitials();
+    // The SDK ends the loads still in flight, and the ad the module holds goes
+    // with the module: anything still alive after that has leaked.
+    fakeAdSdk.interstitials.forEach((ad) => ad.fireLoadError());
+    resetInterstitials();
     expect(liveAdCounts()).toEqual({ interstitialListeners: 0, bannerAds: 0 });
     expect(reported).toEqual([]);
   });

@@ -1,33 +1,26 @@
 import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
 import type { AdPlatform } from '../../ad_sdk/ad_sdk';
+import * as sdk from '../../ad_sdk/testing/fake_ad_sdk';
 import type { FakeInterstitial } from '../../ad_sdk/testing/fake_ad_sdk';
 import { IOS_INTERSTITIAL_UNIT } from '../../../testing/distinct_ad_units';
+import * as admob from '../admob_util';
 
 // An iOS unit of our own: with Google's iOS test unit as the configured one, a
 // load that ignored showTestAd would go unnoticed.
 jest.mock('../../ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
-type AdmobUtil = typeof import('../admob_util');
-type FakeSdk = typeof import('../../ad_sdk/testing/fake_ad_sdk');
-
 const UNIT_A = 'ca-app-pub-1111111111111111/1111111111';
 const UNIT_B = 'ca-app-pub-2222222222222222/2222222222';
 const NOT_LOADED = 'Interstitial ad is not loaded.';
 
-let admob: AdmobUtil;
-let sdk: FakeSdk;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  // Fresh module state (and a fresh fake SDK) for every test.
-  jest.resetModules();
-  admob = jest.requireActual<AdmobUtil>('../admob_util');
-  sdk = jest.requireActual<FakeSdk>('../../ad_sdk/testing/fake_ad_sdk');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 const requestedUnits = () => sdk.fakeAdSdk.interstitials.map((ad) => ad.adUnitId);
@@ -166,6 +159,31 @@ describe('the state table', () => {
     await expect(shown).resolves.toBe(false);
     expect(log).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('an SDK call that throws', () => {
+  const boom = () => {
+    throw new Error('SDK call threw.');
+  };
+
+  it.each<[string, () => void]>([
+    ['making the ad', () => jest.spyOn(sdk, 'createInterstitialAd').mockImplementationOnce(boom)],
+    ['its load', () => jest.spyOn(sdk.FakeInterstitial.prototype, 'load').mockImplementationOnce(boom)],
+  ])(
+    'in %s is a failed load of that unit: logged, and the next load of the unit asks again',
+    async (_label, arrange) => {
+      arrange();
+      admob.loadInterstitialAd(UNIT_A, false);
+      expect(log).toHaveBeenCalledWith('Interstitial ad failed to load: Error: SDK call threw.');
+      expect(sdk.fakeAdSdk.interstitials.every((ad) => ad.isReleased)).toBe(true);
+
+      const before = requestedUnits().length;
+      const ad = loadReady(UNIT_A);
+      expect(requestedUnits().slice(before)).toEqual([UNIT_A]);
+      void admob.showInterstitialAd();
+      expect(ad.showCalls).toBe(1);
+    },
+  );
 });
 
 describe('loads that overlap', () => {

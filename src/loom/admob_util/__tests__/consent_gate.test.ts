@@ -1,12 +1,13 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
+import * as consent from '../../ad_consent/ad_consent';
 import type { AdConsentInfo } from '../../ad_sdk/ad_sdk';
+import { fakeAdSdk as sdk } from '../../ad_sdk/testing/fake_ad_sdk';
+import * as admob from '../admob_util';
 
 // A build that gathers ad consent.
 jest.mock('../../ad_consent/ads_consent_setting', () => ({ ADS_CONSENT: true }));
-
-type AdConsent = typeof import('../../ad_consent/ad_consent');
-type AdmobUtil = typeof import('../admob_util');
-type FakeSdk = typeof import('../../ad_sdk/testing/fake_ad_sdk');
 
 const UNIT = 'ca-app-pub-1234567890123456/1234567890';
 const OTHER_UNIT = 'ca-app-pub-6543210987654321/0987654321';
@@ -14,9 +15,6 @@ const ANDROID_TEST = GOOGLE_TEST_IDS.androidInterstitial;
 const ALLOWED: AdConsentInfo = { canRequestAds: true, privacyOptionsRequired: true };
 const REFUSED: AdConsentInfo = { canRequestAds: false, privacyOptionsRequired: true };
 
-let consent: AdConsent;
-let admob: AdmobUtil;
-let sdk: FakeSdk['fakeAdSdk'];
 let log: jest.SpyInstance;
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -35,16 +33,11 @@ async function consentAnswered(outcome: AdConsentInfo | 'error'): Promise<void> 
 }
 
 beforeEach(() => {
-  // Fresh module state (consent, held-back load, fake SDK) for every test.
-  jest.resetModules();
-  consent = jest.requireActual<AdConsent>('../../ad_consent/ad_consent');
-  admob = jest.requireActual<AdmobUtil>('../admob_util');
-  sdk = jest.requireActual<FakeSdk>('../../ad_sdk/testing/fake_ad_sdk').fakeAdSdk;
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('interstitial loads under ad consent', () => {
@@ -81,6 +74,32 @@ describe('interstitial loads under ad consent', () => {
 
     await consentAnswered(ALLOWED);
     expect(requestedUnits()).toEqual([ANDROID_TEST]);
+  });
+
+  it('stop, every one of them, once the player withdraws consent in the privacy options', async () => {
+    const gate = await renderHook(() => consent.useAdsMayBeRequested());
+    await consentAnswered(ALLOWED);
+    expect(gate.result.current).toBe(true);
+    admob.loadInterstitialAd(UNIT, false);
+    const ready = sdk.lastInterstitial();
+    ready.fireLoaded();
+
+    const privacyOptions = consent.openPrivacyOptions();
+    sdk.lastConsentRequest().answer(REFUSED);
+    await privacyOptions;
+    expect(consent.adsMayBeRequested()).toBe(false);
+    // What the banner asks before each request.
+    expect(gate.result.current).toBe(false);
+    admob.loadInterstitialAd(OTHER_UNIT, false);
+    admob.loadInterstitialAd(OTHER_UNIT, true);
+    expect(requestedUnits()).toEqual([UNIT]);
+
+    // The ad loaded before the withdrawal expires: it is dropped, and its unit is not asked for again.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + admob.INTERSTITIAL_LIFETIME_MS);
+    await expect(admob.showInterstitialAd()).resolves.toBe(true);
+    expect(ready.showCalls).toBe(0);
+    expect(requestedUnits()).toEqual([UNIT]);
+    await gate.unmount();
   });
 
   it('hold a load back through a refusal until the player allows ads in the privacy options', async () => {

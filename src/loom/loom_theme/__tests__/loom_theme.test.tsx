@@ -98,9 +98,12 @@ describe('TextStyleHelper.override', () => {
   });
 
   it('fails with an error naming a family that is not shipped', () => {
+    // The type check refuses both; the guard is for a family that reaches the style untyped.
+    // @ts-expect-error: not a shipped family
     expect(() => TextStyleHelper.override(base, { fontFamily: 'Roboto' })).toThrow(
       'Font family "Roboto" is not shipped with the app',
     );
+    // @ts-expect-error: not a shipped family
     expect(() => toRnTextStyle({ ...base, fontFamily: 'Lato' }, 'en')).toThrow('"Lato"');
   });
 });

@@ -1,6 +1,6 @@
 import { getPathFromState, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
 
 import { LoomModel, usePageModel, useRebuild } from '../../loom_model';
 import { AppStateNotifier } from '../app_state_notifier';
@@ -145,6 +145,58 @@ describe('router', () => {
       router.linking.config,
     );
     expect(path).toBe('/homePage');
+  });
+});
+
+describe('links into the app', () => {
+  /** The listener the router gave React Native for links that come while the app runs. */
+  let deliverLink: ((event: { url: string }) => void) | undefined;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    deliverLink = undefined;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      deliverLink = listener as typeof deliverLink;
+      return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** The screens on the stack, bottom first. */
+  const stack = () =>
+    ['_initialize', 'HomePage', 'Configuracoes', 'ConfiguracoesAvancadas'].filter(
+      (name) => screen.queryAllByTestId(name, hidden).length > 0,
+    );
+
+  it.each([
+    ['vantor://configuracoesAvancadas', ['ConfiguracoesAvancadas']],
+    ['vantor://configuracoes', ['Configuracoes']],
+    ['vantor://homePage', ['HomePage']],
+    // Another app's scheme is not ours: the app starts on its start route.
+    ['other://configuracoes', ['_initialize']],
+  ])('that opens the app (%s) starts it on %j', async (url, expected) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    await renderRouter();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(stack()).toEqual(expected);
+  });
+
+  it('that comes while the app runs opens its screen', async () => {
+    await renderRouter();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(stack()).toEqual(['_initialize']);
+    await act(async () => {
+      deliverLink?.({ url: 'vantor://configuracoes' });
+      await jest.runAllTimersAsync();
+    });
+    expect(stack()).toEqual(['_initialize', 'Configuracoes']);
   });
 });
 

@@ -6,8 +6,6 @@ import { NativeModules, Platform } from 'react-native';
 import ExpoNavigationBar from '../../../../node_modules/expo-navigation-bar/src/ExpoNavigationBar';
 import { MyApp, SPLASH_DURATION_MS } from '../../../my_app';
 import { renderApp, settle } from '../../../testing/app_harness';
-import { emptyInterstitialModule } from '../../../pages/configuracoes/__tests__/empty_interstitial_module';
-import { fakeAdSdk } from '../../ad_sdk/testing/fake_ad_sdk';
 import type { RouteName } from '../../nav/router_context';
 
 // React Native's status bar and expo-navigation-bar run as they ship; only
@@ -38,12 +36,10 @@ const onLight: [string, string | undefined] = ['dark-content', Platform.OS === '
 const onDark: [string, string | undefined] = ['light-content', Platform.OS === 'android' ? 'light' : undefined];
 
 describe('system bars', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn');
-    await emptyInterstitialModule();
-    fakeAdSdk.reset();
   });
   afterEach(() => {
     jest.restoreAllMocks();

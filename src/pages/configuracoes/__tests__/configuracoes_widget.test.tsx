@@ -7,7 +7,6 @@ import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
 import { LoomModel } from '../../../loom/loom_model';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { ConfiguracoesModel } from '../configuracoes_model';
-import { emptyInterstitialModule } from './empty_interstitial_module';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT as SCREEN_ENTRY_UNIT } from '../../../testing/distinct_ad_units';
 
 // Units of our own, so that a follow-up load of Google's test unit can be told apart.
@@ -44,11 +43,9 @@ const SLIDERS = [1, 2, 3, 4, 5].map((n) => `sliderValue${n}`);
 
 let initSpy: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  await emptyInterstitialModule();
-  fakeAdSdk.reset();
   initSpy = jest.spyOn(LoomModel.prototype, '_init');
 });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
 
-import { showInterstitialAd } from '../../../loom/admob_util/admob_util';
 import { fakeAdSdk, type FakeInterstitial } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { LmLocalizationsDelegate } from '../../../loom/internationalization/internationalization';
 import { LocalizationsHost } from '../../../loom/internationalization/localizations_host';
@@ -48,15 +47,6 @@ async function pressSettings(): Promise<void> {
   await fireEvent.press(screen.getByTestId('settingsButton'));
 }
 
-/** Ends every load and show still open, so the next test starts with no ad. */
-async function drainInterstitials(): Promise<void> {
-  fakeAdSdk.interstitials.forEach((ad) => ad.fireLoadError());
-  const shown = showInterstitialAd();
-  fakeAdSdk.interstitials.forEach((ad) => ad.fireClosed());
-  await shown;
-  fakeAdSdk.reset();
-}
-
 let log: jest.SpyInstance;
 
 beforeEach(() => {
@@ -66,8 +56,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  await drainInterstitials();
+afterEach(() => {
   log.mockRestore();
   jest.restoreAllMocks();
   jest.useRealTimers();

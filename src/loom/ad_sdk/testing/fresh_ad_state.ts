@@ -1,0 +1,19 @@
+/**
+ * Every phone test starts as the app does on a fresh start: no ad made, none
+ * loading, no consent asked and the SDK not started. The interstitial module
+ * and the consent gate keep that state for the whole app, so this one
+ * `beforeEach`, run before each test of every file, empties them and the fake
+ * SDK. The modules are taken when the test file has loaded, so that they are
+ * the ones the test file's own mocks (a consent build, other ad units) apply to.
+ */
+type AdmobUtil = typeof import('../../admob_util/admob_util');
+type AdConsent = typeof import('../../ad_consent/ad_consent');
+type FakeSdk = typeof import('./fake_ad_sdk');
+
+export function startAdsAfresh(): void {
+  jest.requireActual<AdmobUtil>('../../admob_util/admob_util').resetInterstitials();
+  jest.requireActual<AdConsent>('../../ad_consent/ad_consent').resetAdConsent();
+  jest.requireActual<FakeSdk>('./fake_ad_sdk').fakeAdSdk.reset();
+}
+
+beforeEach(startAdsAfresh);

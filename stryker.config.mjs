@@ -1,0 +1,53 @@
+// Mutation testing of the ad code and the navigation: `npm run mutate`, not
+// part of `npm test`. Each mutant is a small wrong version of one line; the
+// jest tests that cover it run against it, and a mutant no test fails on is a
+// fault the suite would let through. The report lands in reports/mutation/.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const jestConfig = require('./jest.config.js');
+
+const android = jestConfig.projects.find((project) => project.displayName === 'android');
+
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  mutate: [
+    'src/loom/{ad_sdk,ad_consent,admob_util,loom_ad_banner,nav}/**/*.{ts,tsx}',
+    '!src/loom/**/__tests__/**',
+    '!src/loom/**/testing/**',
+    '!src/loom/**/*.test.{ts,tsx}',
+    '!src/loom/**/*.d.ts',
+    'src/pages/shared/interstitial_then_push.ts',
+  ],
+  testRunner: 'jest',
+  jest: {
+    projectType: 'custom',
+    // The Android project alone, as one flat project (Stryker instruments its
+    // test environment), with the navigation's plain logic tests added: they
+    // need nothing of React Native's but run under it all the same.
+    config: {
+      ...android,
+      projects: undefined,
+      displayName: undefined,
+      testTimeout: jestConfig.testTimeout,
+      testMatch: [...android.testMatch, '<rootDir>/src/loom/nav/**/*.test.ts'],
+    },
+    enableFindRelatedTests: true,
+  },
+  checkers: ['typescript'],
+  tsconfigFile: 'tsconfig.json',
+  typescriptChecker: { prioritizePerformanceOverAccuracy: true },
+  coverageAnalysis: 'perTest',
+  // A mutant of a value set when a module loads (a constant, a style table)
+  // needs every test run again from a fresh module registry; those take most
+  // of the run's time for few mutants, and are left out.
+  ignoreStatic: true,
+  // The machine is shared: four jest workers at a time.
+  concurrency: 4,
+  timeoutMS: 30000,
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: 'always',
+};
