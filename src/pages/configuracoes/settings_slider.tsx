@@ -1,27 +1,39 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LmSlider } from '../../loom/controls/slider';
+import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
 import { decimalLabel } from '../../loom/number_text';
 import type { SetSlider, SliderField } from './configuracoes_fields';
+import { oswaldBodyStyle } from './settings_look';
 
 export type SettingsSliderProps = {
   readonly field: SliderField;
   readonly value: number;
   /** The visible text that names the slider. */
   readonly accessibilityLabel: string;
+  /** The colour of the sliders' labels this one's value is drawn in; `customColor4` when not given. */
+  readonly labelColor?: number;
   readonly onChange: SetSlider;
 };
 
-/** One of the screen's sliders: yellow up to the thumb, `customColor1` after it, its value as the label. */
+/**
+ * One of the screen's sliders: yellow up to the thumb, `customColor1` after
+ * it, its value as the label, shown beside the track in the face of the
+ * sliders' labels.
+ */
 export const SettingsSlider = memo(function SettingsSlider({
   field,
   value,
   accessibilityLabel,
+  labelColor,
   onChange,
 }: SettingsSliderProps) {
   const handleChange = useCallback((raw: number) => onChange(field, raw), [onChange, field]);
+  const language = useLocalizations().locale.languageCode;
+  // Made again only with the language, so that a move hands the value beside the track the same style.
+  const valueStyle = useMemo(() => oswaldBodyStyle(language, 15, labelColor), [language, labelColor]);
   const theme = LoomTheme.of();
   const yellow = toRnColor(theme.vantor);
   return (
@@ -30,6 +42,7 @@ export const SettingsSlider = memo(function SettingsSlider({
       value={value}
       onValueChange={handleChange}
       label={decimalLabel(value)}
+      valueStyle={valueStyle}
       minimumTrackColor={yellow}
       thumbColor={yellow}
       maximumTrackColor={toRnColor(theme.customColor1)}

@@ -1,5 +1,5 @@
 import type { SliderProps } from '@miblanchard/react-native-slider';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { Platform, StyleSheet } from 'react-native';
@@ -24,6 +24,7 @@ const baseProps = {
   thumbColor: '#EDD109',
   maximumTrackColor: '#C2A90A',
   accessibilityLabel: 'GENERAL',
+  valueStyle: { fontFamily: 'Oswald', fontSize: 15 },
   testID: 'sliderValue1',
 };
 
@@ -35,6 +36,18 @@ async function renderSlider(props: Partial<LmSliderProps> = {}) {
 
 function innerSlider() {
   return mockInner;
+}
+
+/** The value beside the track: its box, and the text it shows. */
+function restValue() {
+  const box = screen.getByTestId('sliderValue1-value', { includeHiddenElements: true });
+  return { box, text: within(box).getAllByText(/./, { includeHiddenElements: true })[0]?.props.children };
+}
+
+/** The bubble's two moves along the track: by a share of 56, and back by a share of its own width. */
+function bubbleLean() {
+  const bubble = screen.getByTestId('sliderValue1-bubble', { includeHiddenElements: true });
+  return StyleSheet.flatten(bubble.props.style).transform;
 }
 
 describe('LmSlider', () => {
@@ -98,6 +111,55 @@ describe('LmSlider', () => {
     await act(() => innerSlider().props.onSlidingComplete?.([12.25], 0));
     expect(bubble()).toHaveStyle({ opacity: 0 });
     expect(screen.queryByText('12.25')).toBeNull();
+  });
+
+  it('shows its value beside the track at rest, in the face given, hidden from screen readers', async () => {
+    await renderSlider({ value: 37.46, label: '37.46' });
+    const { box, text } = restValue();
+    expect(text).toBe('37.46');
+    expect(box).toHaveProp('aria-hidden', true);
+    expect(box).toHaveStyle({ opacity: undefined });
+    expect(within(box).getAllByText('37.46', { includeHiddenElements: true })[0]).toHaveStyle({
+      fontFamily: 'Oswald',
+      fontSize: 15,
+    });
+    // The slider itself is what screen readers read, once.
+    expect(screen.queryByText('37.46')).toBeNull();
+    expect(screen.getByRole('slider', { name: 'GENERAL' })).toHaveAccessibilityValue({ text: '37.46' });
+  });
+
+  it('hides the value beside the track while the bubble shows it, and shows the stored value after the release', async () => {
+    function RoundingScreen() {
+      const [stored, setStored] = useState(1);
+      const store = useCallback((raw: number) => setStored(Math.round(raw)), []);
+      return <LmSlider {...baseProps} value={stored} label={`${stored}.0`} onValueChange={store} />;
+    }
+    await render(<RoundingScreen />);
+    await act(() => innerSlider().props.onSlidingStart?.([1], 0));
+    expect(restValue().box).toHaveStyle({ opacity: 0 });
+    await act(() => innerSlider().props.onValueChange?.([99.7], 0));
+    // Kept as it was while hidden, so a move does not draw it again.
+    expect(restValue().text).toBe('1.0');
+    await act(() => innerSlider().props.onSlidingComplete?.([99.7], 0));
+    expect(restValue().box).not.toHaveStyle({ opacity: 0 });
+    expect(restValue().text).toBe('100.0');
+  });
+
+  it.each([
+    [1, [0, '0%']],
+    [50.5, [28, '-50%']],
+    [100, [56, '-100%']],
+  ])('leans the bubble by the value dragged to, %d, not the one the drag began at', async (raw, [pixels, share]) => {
+    await renderSlider({ value: 1, label: '1.0' });
+    await act(() => innerSlider().props.onSlidingStart?.([1], 0));
+    await act(() => innerSlider().props.onValueChange?.([raw], 0));
+    expect(bubbleLean()).toEqual([{ translateX: pixels }, { translateX: share }]);
+  });
+
+  it('leans the bubble from the value the slider stands at when the thumb is taken', async () => {
+    await renderSlider({ value: 100, label: '100.0' });
+    await act(() => innerSlider().props.onSlidingStart?.([100], 0));
+    expect(bubbleLean()).toEqual([{ translateX: 56 }, { translateX: '-100%' }]);
   });
 
   it('is not redrawn when its parent redraws with the same props', async () => {

@@ -70,9 +70,16 @@ async function moveSlider(field: WeaponSliderField, raw: number): Promise<void> 
   await fireEvent(within(screen.getByTestId(field)).getByTestId('sliderTrack'), 'valueChange', [raw]);
 }
 
-function sliderText(field: WeaponSliderField): { now: unknown; text: unknown } {
+function sliderText(field: WeaponSliderField): { now: unknown; text: unknown; rest: unknown } {
   const slider = screen.getByTestId(field);
-  return { now: slider.props['aria-valuenow'], text: slider.props['aria-valuetext'] };
+  // Hidden from screen readers, and so found on the covered screens too: the screen on top draws last.
+  const restBox = screen.getAllByTestId(`${field}-value`, { includeHiddenElements: true }).at(-1)!;
+  return {
+    now: slider.props['aria-valuenow'],
+    text: slider.props['aria-valuetext'],
+    // The value shown beside the track at rest.
+    rest: within(restBox).getAllByText(/./, { includeHiddenElements: true })[0]?.props.children,
+  };
 }
 
 async function openFromSettings() {
@@ -103,7 +110,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
     await renderApp('ConfiguracoesAvancadas');
 
     for (const field of FIELDS) {
-      expect(sliderText(field)).toEqual({ now: 1, text: '1.0' });
+      expect(sliderText(field)).toEqual({ now: 1, text: '1.0', rest: '1.0' });
       expect(lastModel()[field]).toBe(1.0);
     }
     expect(load.mock.calls).toEqual([[SCREEN_ENTRY_INTERSTITIAL_UNIT, false]]);
@@ -133,7 +140,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
     await moveSlider(field, raw);
 
     expect(lastModel()[field]).toBe(stored);
-    expect(sliderText(field)).toEqual({ now: stored, text: label });
+    expect(sliderText(field)).toEqual({ now: stored, text: label, rest: label });
   });
 
   it('queues its confirmation behind the one showing, clears none and shows no ad', async () => {
@@ -213,7 +220,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
     await settle();
     expect(mockModels).toHaveLength(2);
     for (const field of FIELDS) {
-      expect(sliderText(field)).toEqual({ now: 1, text: '1.0' });
+      expect(sliderText(field)).toEqual({ now: 1, text: '1.0', rest: '1.0' });
     }
   });
 
