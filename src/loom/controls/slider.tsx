@@ -1,5 +1,15 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Platform,
@@ -177,8 +187,9 @@ const RestValue = memo(function RestValue({ label, hidden, style, testID }: Rest
 }, restValueUnchanged);
 
 type TrackProps = {
-  /** A new array makes the library take it, even when the number is the one it had. */
-  readonly value: readonly number[];
+  /** The value the library starts from; it never changes, the thumb is moved by `sliderRef` instead. */
+  readonly initialValues: readonly number[];
+  readonly sliderRef: RefObject<Slider | null>;
   readonly minimumTrackColor: string;
   readonly maximumTrackColor: string;
   readonly onValueChange: (values: number[]) => void;
@@ -187,12 +198,14 @@ type TrackProps = {
 };
 
 /**
- * The library's slider. It is memoised apart from the rest so that a drag,
- * which follows the finger inside the library, does not render it again at
- * every move: only the bubble's label (through its context) and our wrapper's values do.
+ * The library's slider. It is memoised apart from the rest, and its props
+ * stay the same while it lives (colours aside), so that neither a drag, which
+ * follows the finger inside the library, nor a release or a key step renders
+ * it again: the thumb is moved through its animated value (`moveThumb`).
  */
 const Track = memo(function Track({
-  value,
+  initialValues,
+  sliderRef,
   minimumTrackColor,
   maximumTrackColor,
   onValueChange,
@@ -201,7 +214,8 @@ const Track = memo(function Track({
 }: TrackProps) {
   return (
     <Slider
-      value={value as number[]}
+      ref={sliderRef}
+      value={initialValues as number[]}
       minimumValue={SLIDER_MIN}
       maximumValue={SLIDER_MAX}
       onValueChange={onValueChange}
@@ -215,13 +229,22 @@ const Track = memo(function Track({
 });
 
 /**
+ * Puts the library's thumb on `value` through the animated value it draws the
+ * thumb and the filled track from, as its own drag does. Handing it a new
+ * value prop instead would render it twice: once for the prop, and again for
+ * the state its update sets from it.
+ */
+function moveThumb(slider: Slider | null, value: number): void {
+  slider?.state.values[0]?.setValue(value);
+}
+
+/**
  * A continuous slider from 1 to 100 with its value beside the track and a
  * bubble over the thumb that shows the label while the thumb is pressed or
- * dragged. While the thumb is held the library's slider keeps the value it
- * had when the drag began and follows the finger itself; when the thumb is
- * let go it takes the stored value, so the thumb settles on what the screen
- * kept. Memoised: with stable handlers, a drag redraws only the slider being
- * dragged.
+ * dragged. While the thumb is held the library's slider follows the finger
+ * itself; when the thumb is let go it is put on the stored value, so the
+ * thumb settles on what the screen kept. Memoised: with stable handlers, a
+ * drag redraws only the slider being dragged.
  */
 export const LmSlider = memo(function LmSlider({
   value,
@@ -235,26 +258,27 @@ export const LmSlider = memo(function LmSlider({
   testID,
   style,
 }: LmSliderProps) {
-  /** What the library was given when the thumb was taken, while it is held. */
-  const [heldValues, setHeldValues] = useState<readonly number[] | null>(null);
-  const pressed = heldValues !== null;
-
-  // The library takes a value whenever the array changes: while the thumb is
-  // held, the one it had when the thumb was taken; then a fresh one of the
-  // stored value, so the thumb always settles on what was stored, even on the
-  // very number the drag began at.
-  const trackValue = useMemo(() => heldValues ?? [value], [heldValues, value]);
+  const [pressed, setPressed] = useState(false);
+  const [initialValues] = useState(() => [value]);
+  const sliderRef = useRef<Slider>(null);
+  /** Where the library's thumb stands, when it is not under the finger (NaN while it is). */
+  const thumbAt = useRef(value);
 
   // Read when a drag starts, by the accessibility actions and by the keys, so
   // that their handlers (props of the memoised track and of the view) stay the
   // same while the value moves. Kept up to date in the commit itself rather
-  // than in a passive effect, so that a move costs no second task after its render.
+  // than in a passive effect, so that a move costs no second task after its
+  // render. Out of a drag the thumb is put on the stored value: after a
+  // release (so it settles on what the screen kept, even on the very number
+  // the drag began at), a key or a screen reader's step.
   const latestValue = useRef(value);
-  const latestTrackValue = useRef(trackValue);
   useLayoutEffect(() => {
     latestValue.current = value;
-    latestTrackValue.current = trackValue;
-  }, [value, trackValue]);
+    if (!pressed && thumbAt.current !== value) {
+      thumbAt.current = value;
+      moveThumb(sliderRef.current, value);
+    }
+  }, [value, pressed]);
 
   // The bubble's lean follows every value handed on, in the same event, so
   // that it moves in the render the move causes and in no other.
@@ -276,14 +300,15 @@ export const LmSlider = memo(function LmSlider({
     },
     [changeValue],
   );
-  // The press keeps the array the library already has, so that taking the
-  // thumb draws the bubble alone and not the library's slider again; the
-  // bubble leans from the value the slider stands at.
+  // Taking the thumb draws the bubble alone, not the library's slider; the
+  // thumb is under the finger until it is let go, and the bubble leans from
+  // the value the slider stands at.
   const handleSlidingStart = useCallback(() => {
+    thumbAt.current = NaN;
     lean.setValue(latestValue.current);
-    setHeldValues(latestTrackValue.current);
+    setPressed(true);
   }, [lean]);
-  const handleSlidingComplete = useCallback(() => setHeldValues(null), []);
+  const handleSlidingComplete = useCallback(() => setPressed(false), []);
 
   const handleAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
@@ -322,7 +347,8 @@ export const LmSlider = memo(function LmSlider({
         <ThumbContext.Provider value={thumb}>
           <BubbleLabelContext.Provider value={label}>
             <Track
-              value={trackValue}
+              initialValues={initialValues}
+              sliderRef={sliderRef}
               minimumTrackColor={minimumTrackColor}
               maximumTrackColor={maximumTrackColor}
               onValueChange={handleValueChange}

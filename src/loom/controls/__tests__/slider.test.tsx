@@ -1,22 +1,37 @@
 import type { SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
 
-import { Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { ANDROID_EDGE_CLEARANCE, LmSlider, type LmSliderProps } from '../slider';
 
-/** The props of the library's slider at its latest render, and how often it rendered. */
-let mockInner: { props: SliderProps; renders: number } = { props: {} as SliderProps, renders: 0 };
+/** The props of the library's slider at its latest render, how often it rendered, and its thumb's animated value. */
+let mockInner: { props: SliderProps; renders: number; thumb: Animated.Value } = {
+  props: {} as SliderProps,
+  renders: 0,
+  thumb: new Animated.Value(0),
+};
 
-jest.mock('@miblanchard/react-native-slider', () => ({
-  Slider: (props: SliderProps) => {
-    mockInner = { props, renders: mockInner.renders + 1 };
-    const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-    const renderThumb = props.renderThumbComponent as (() => ReactNode) | undefined;
-    return <MockView>{renderThumb?.()}</MockView>;
-  },
-}));
+jest.mock('@miblanchard/react-native-slider', () => {
+  const { Animated: MockAnimated, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    // Like the library's own: the thumb is drawn from an animated value in its state, reachable by its ref.
+    Slider: (props: SliderProps & { ref?: Ref<unknown> }) => {
+      const [values] = useState(() => [new MockAnimated.Value((props.value as number[])[0] ?? 0)]);
+      useImperativeHandle(props.ref, () => ({ state: { values } }), [values]);
+      mockInner = { props, renders: mockInner.renders + 1, thumb: values[0]! };
+      const renderThumb = props.renderThumbComponent as (() => ReactNode) | undefined;
+      return <MockView>{renderThumb?.()}</MockView>;
+    },
+  };
+});
+
+/** Where the library's thumb stands. */
+function thumbValue(): number {
+  return (mockInner.thumb as unknown as { __getValue: () => number }).__getValue();
+}
 
 const baseProps = {
   label: '37.0',
@@ -176,7 +191,7 @@ describe('LmSlider', () => {
     expect(mockInner.renders).toBe(renders);
   });
 
-  it('lets the library follow the finger during a drag and settles it on the stored value', async () => {
+  it('lets the library follow the finger during a drag and settles it on the stored value, never rendering it again', async () => {
     /** A screen that stores each value rounded to whole numbers, as the settings screen does. */
     function RoundingScreen() {
       const [stored, setStored] = useState(1);
@@ -184,30 +199,38 @@ describe('LmSlider', () => {
       return <LmSlider {...baseProps} value={stored} label={`${stored}.0`} onValueChange={store} />;
     }
     await render(<RoundingScreen />);
-    const slider = innerSlider();
-    await act(() => slider.props.onSlidingStart?.([1], 0));
-    // Taking the thumb draws the bubble alone, not the library's slider again.
-    const rendersAtStart = innerSlider().renders;
-    expect(rendersAtStart).toBe(slider.renders);
+    const mounted = innerSlider();
+    await act(() => mounted.props.onSlidingStart?.([1], 0));
     await act(() => {
+      // The library moves its own thumb under the finger, then reports the raw value.
+      mounted.thumb.setValue(37.46);
       innerSlider().props.onValueChange?.([20.4], 0);
       innerSlider().props.onValueChange?.([37.46], 0);
     });
-    expect(innerSlider().renders).toBe(rendersAtStart);
-    expect(innerSlider().props.value).toEqual([1]);
+    expect(thumbValue()).toBe(37.46);
     expect(screen.getByText('37.0')).toBeTruthy();
     expect(screen.getByTestId('sliderValue1')).toHaveProp('aria-valuenow', 37);
 
     await act(() => innerSlider().props.onSlidingComplete?.([37.46], 0));
-    expect(innerSlider().props.value).toEqual([37]);
+    expect(thumbValue()).toBe(37);
 
-    // A drag that ends on the number it began at still hands the library a new
-    // value, so its thumb leaves the finger's spot for the stored one.
+    // A drag that ends on the number it began at still puts the thumb on it.
     await act(() => innerSlider().props.onSlidingStart?.([37], 0));
-    const held = innerSlider().props.value;
-    await act(() => innerSlider().props.onValueChange?.([37.3], 0));
+    await act(() => {
+      mounted.thumb.setValue(37.3);
+      innerSlider().props.onValueChange?.([37.3], 0);
+    });
     await act(() => innerSlider().props.onSlidingComplete?.([37.3], 0));
-    expect(innerSlider().props.value).toEqual([37]);
-    expect(innerSlider().props.value).not.toBe(held);
+    expect(thumbValue()).toBe(37);
+
+    // A screen reader's step moves the thumb too.
+    await fireEvent(screen.getByTestId('sliderValue1'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    expect(thumbValue()).toBe(38);
+
+    // Press, moves, releases and steps: the library's slider was drawn once, with the value it started from.
+    expect(innerSlider().renders).toBe(mounted.renders);
+    expect(innerSlider().props.value).toEqual([1]);
   });
 });

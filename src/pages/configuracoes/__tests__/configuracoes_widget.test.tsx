@@ -219,7 +219,8 @@ describe('the settings screen', () => {
     mockIconRenders = 0;
     await slide('sliderValue2', 42.2);
     expect(sliderText('sliderValue2')).toBe('42.0');
-    expect([...mockSliderRenders.values()]).toEqual([1]);
+    // The library sliders are not drawn again; the moved one moves its own thumb.
+    expect([...mockSliderRenders.values()]).toEqual([]);
     expect(mockIconRenders).toBe(0);
   });
 });

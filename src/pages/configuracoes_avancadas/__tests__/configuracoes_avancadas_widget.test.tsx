@@ -224,13 +224,15 @@ describe('ConfiguracoesAvancadasWidget', () => {
     }
   });
 
-  it('redraws only the slider that moved, not the headings or the header', async () => {
+  it('redraws only the slider that moved, not the library slider, the headings or the header', async () => {
     await renderApp('ConfiguracoesAvancadas');
     const slidersBefore = mockSliderRenders;
     const iconsBefore = new Map(mockIconRenders);
 
     await moveSlider('sliderValue4', 63.37);
-    expect(mockSliderRenders).toBe(slidersBefore + 1);
+    // Not even the moved slider's library slider, which moves its own thumb.
+    expect(mockSliderRenders).toBe(slidersBefore);
+    expect(sliderText('sliderValue4').text).toBe('63.4');
     expect(mockIconRenders).toEqual(iconsBefore);
   });
 });
