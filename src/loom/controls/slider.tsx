@@ -53,6 +53,11 @@ export type LmSliderProps = {
   readonly value: number;
   /** Gets every raw value while the thumb is dragged, and the value of a tap on the track. */
   readonly onValueChange: (value: number) => void;
+  /**
+   * The value the screen stores for a raw one (its rounding), so that a
+   * release puts the thumb on it in the release's own render.
+   */
+  readonly storedValueOf?: (raw: number) => number;
   /** The value as text: shown beside the track, in the bubble over the thumb, and read out by screen readers. */
   readonly label: string;
   /** The face of the value beside the track: that of the text that names the slider. */
@@ -194,7 +199,7 @@ type TrackProps = {
   readonly maximumTrackColor: string;
   readonly onValueChange: (values: number[]) => void;
   readonly onSlidingStart: () => void;
-  readonly onSlidingComplete: () => void;
+  readonly onSlidingComplete: (values: number[]) => void;
 };
 
 /**
@@ -249,6 +254,7 @@ function moveThumb(slider: Slider | null, value: number): void {
 export const LmSlider = memo(function LmSlider({
   value,
   onValueChange,
+  storedValueOf,
   label,
   valueStyle,
   minimumTrackColor,
@@ -308,7 +314,20 @@ export const LmSlider = memo(function LmSlider({
     lean.setValue(latestValue.current);
     setPressed(true);
   }, [lean]);
-  const handleSlidingComplete = useCallback(() => setPressed(false), []);
+  // The release puts the thumb on the value the screen stores for the last
+  // raw one at once, in the same render as the rest of the release; without
+  // the screen's rounding, the commit's layout effect puts it there.
+  const handleSlidingComplete = useCallback(
+    (values: number[]) => {
+      const [raw] = values;
+      if (storedValueOf && raw !== undefined) {
+        thumbAt.current = storedValueOf(raw);
+        moveThumb(sliderRef.current, thumbAt.current);
+      }
+      setPressed(false);
+    },
+    [storedValueOf],
+  );
 
   const handleAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {

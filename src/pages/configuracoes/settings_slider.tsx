@@ -1,11 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LmSlider } from '../../loom/controls/slider';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, toRnColor } from '../../loom/loom_theme';
-import { decimalLabel } from '../../loom/number_text';
-import type { SetSlider, SliderField } from './configuracoes_fields';
+import { decimalLabel, roundToDecimals } from '../../loom/number_text';
+import { SLIDER_DECIMALS, type SetSlider, type SliderField } from './configuracoes_fields';
 import { oswaldBodyStyle } from './settings_look';
 
 export type SettingsSliderProps = {
@@ -30,7 +30,22 @@ export const SettingsSlider = memo(function SettingsSlider({
   labelColor,
   onChange,
 }: SettingsSliderProps) {
-  const handleChange = useCallback((raw: number) => onChange(field, raw), [onChange, field]);
+  // A move that rounds to the value shown changes nothing on screen, so it is
+  // not handed on to be stored and redrawn. The value is read from a ref, so
+  // that the handler, a prop of the library's slider, stays the same.
+  const shown = useRef(value);
+  useLayoutEffect(() => {
+    shown.current = value;
+  }, [value]);
+  const handleChange = useCallback(
+    (raw: number) => {
+      if (roundToDecimals(raw, SLIDER_DECIMALS[field]) !== shown.current) {
+        onChange(field, raw);
+      }
+    },
+    [onChange, field],
+  );
+  const storedValueOf = useCallback((raw: number) => roundToDecimals(raw, SLIDER_DECIMALS[field]), [field]);
   const language = useLocalizations().locale.languageCode;
   // Made again only with the language, so that a move hands the value beside the track the same style.
   const valueStyle = useMemo(() => oswaldBodyStyle(language, 15, labelColor), [language, labelColor]);
@@ -41,6 +56,7 @@ export const SettingsSlider = memo(function SettingsSlider({
       testID={field}
       value={value}
       onValueChange={handleChange}
+      storedValueOf={storedValueOf}
       label={decimalLabel(value)}
       valueStyle={valueStyle}
       minimumTrackColor={yellow}

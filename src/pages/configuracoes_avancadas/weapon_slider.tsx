@@ -30,7 +30,7 @@ function valueTextStyle(language: string) {
 /**
  * One weapon's sensitivity slider. Its value is shown nowhere else on the
  * screen, so a move rebuilds this slider alone: the value is rounded to the
- * weapon's decimals, stored in the model, and the slider is drawn again from
+ * weapon's decimals, stored in the model, and (when that changed it) the slider is drawn again from
  * the model, its thumb on the stored value and its label showing it beside the track.
  */
 export function WeaponSlider({ weapon, model, title }: WeaponSliderProps) {
@@ -38,19 +38,27 @@ export function WeaponSlider({ weapon, model, title }: WeaponSliderProps) {
   const language = useLocalizations().locale.languageCode;
   const valueStyle = useMemo(() => valueTextStyle(language), [language]);
   const vantor = toRnColor(LoomTheme.of().vantor);
+  // A move that rounds to the value already stored changes nothing on
+  // screen, so it asks for no rebuild (the library moves its thumb itself).
   const handleValueChange = useCallback(
     (raw: number) => {
-      model.set(weapon.field, roundToDecimals(raw, weapon.decimals));
-      rebuild();
+      const rounded = roundToDecimals(raw, weapon.decimals);
+      if (rounded !== model[weapon.field]) {
+        model.set(weapon.field, rounded);
+        rebuild();
+      }
     },
     [model, weapon, rebuild],
   );
+
+  const storedValueOf = useCallback((raw: number) => roundToDecimals(raw, weapon.decimals), [weapon]);
 
   const value = model.valueOr(weapon.field, SLIDER_DEFAULT);
   return (
     <LmSlider
       value={value}
       onValueChange={handleValueChange}
+      storedValueOf={storedValueOf}
       label={decimalLabel(value)}
       valueStyle={valueStyle}
       minimumTrackColor={vantor}

@@ -233,4 +233,34 @@ describe('LmSlider', () => {
     expect(innerSlider().renders).toBe(mounted.renders);
     expect(innerSlider().props.value).toEqual([1]);
   });
+
+  it.each([
+    ["knowing the screen's rounding, in the release itself", true],
+    ['without it, in the commit after the release', false],
+  ])('puts the thumb on the stored value %s', async (_case, withRounding) => {
+    function RoundingScreen() {
+      const [stored, setStored] = useState(1);
+      const store = useCallback((raw: number) => setStored(Math.round(raw)), []);
+      return (
+        <LmSlider
+          {...baseProps}
+          value={stored}
+          label={`${stored}.0`}
+          onValueChange={store}
+          storedValueOf={withRounding ? Math.round : undefined}
+        />
+      );
+    }
+    await render(<RoundingScreen />);
+    await act(() => innerSlider().props.onSlidingStart?.([1], 0));
+    await act(() => {
+      innerSlider().thumb.setValue(64.4);
+      innerSlider().props.onValueChange?.([64.4], 0);
+    });
+    await act(() => {
+      innerSlider().props.onValueChange?.([64.6], 0);
+      innerSlider().props.onSlidingComplete?.([64.6], 0);
+    });
+    expect(thumbValue()).toBe(65);
+  });
 });

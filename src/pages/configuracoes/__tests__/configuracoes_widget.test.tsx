@@ -192,6 +192,16 @@ describe('the settings screen', () => {
     expect(restText(field)).toBe(label);
   });
 
+  it('stores and redraws nothing for a move that rounds to the value shown', async () => {
+    await openSettings();
+    await slide('sliderValue5', 12.3);
+    const set = jest.spyOn(currentModel(), 'set');
+    await slide('sliderValue5', 12.27);
+    expect(set).not.toHaveBeenCalled();
+    await slide('sliderValue5', 12.36);
+    expect(set.mock.calls).toEqual([['sliderValue5', 12.4]]);
+  });
+
   it('keeps the checkboxes independent: both levels may be ticked', async () => {
     await openSettings();
     await fireEvent.press(screen.getByTestId('checkboxValue1'));

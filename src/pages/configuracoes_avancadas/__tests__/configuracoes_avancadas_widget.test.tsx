@@ -143,6 +143,16 @@ describe('ConfiguracoesAvancadasWidget', () => {
     expect(sliderText(field)).toEqual({ now: stored, text: label, rest: label });
   });
 
+  it('stores and redraws nothing for a move that rounds to the stored value', async () => {
+    await renderApp('ConfiguracoesAvancadas');
+    await moveSlider('sliderValue3', 20.55);
+    const set = jest.spyOn(lastModel(), 'set');
+    await moveSlider('sliderValue3', 20.554);
+    expect(set).not.toHaveBeenCalled();
+    await moveSlider('sliderValue3', 20.556);
+    expect(set.mock.calls).toEqual([['sliderValue3', 20.56]]);
+  });
+
   it('queues its confirmation behind the one showing, clears none and shows no ad', async () => {
     const show = jest.spyOn(admobUtil, 'showInterstitialAd');
     await renderApp('ConfiguracoesAvancadas');
