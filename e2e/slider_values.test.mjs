@@ -2,7 +2,8 @@
 // its track at rest (after a drag, after a key), and the bubble over the
 // thumb, which shows the value while the thumb is held, stays inside the
 // window at either end of the track with the largest system text, at the
-// phone widths, in a Latin, a Cyrillic and a Devanagari language.
+// phone widths, in a Latin, a Cyrillic and a Devanagari language, leaning in
+// so that it reaches no further past the track's ends than a 56-wide one.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -18,6 +19,8 @@ const SCREENS = [
 ];
 const WIDTHS = [320, 360, 411];
 const LOCALES = ['en-US', 'ru-RU', 'hi-IN'];
+/** The furthest a bubble may reach past either end of its slider: as far as a 56-wide one centred on the thumb (plus rounding). */
+const REACH = 18.5;
 
 /** The slider `field` of the screen on top (covered screens keep theirs in the page). */
 function sliderOf(page, screenTestID, field) {
@@ -83,7 +86,14 @@ async function dragToEnd(page, slider, toEnd) {
   await page.mouse.move(to, from.y, { steps: 12 });
   const held = await slider.evaluate((root) => {
     const bubble = root.querySelector('[data-testid$="-bubble"]').getBoundingClientRect();
-    return { left: bubble.left, right: bubble.right, width: document.documentElement.clientWidth };
+    const track = root.getBoundingClientRect();
+    return {
+      left: bubble.left,
+      right: bubble.right,
+      width: document.documentElement.clientWidth,
+      // How far the bubble reaches past the slider's ends: a 56-wide bubble centred on the thumb reaches 18.
+      beyond: Math.max(track.left - bubble.left, bubble.right - track.right),
+    };
   });
   const bubble = await shownBubble(slider);
   await page.mouse.up();
@@ -148,8 +158,10 @@ describe('slider values', { concurrency: 3 }, () => {
             const slider = sliderOf(page, testID, field);
             const where = `${path} ${field} at ${width}`;
             const right = await dragToEnd(page, slider, 'right');
-            if (right.bubble !== '100.0' || right.left < 0 || right.right > right.width) {
-              problems.push(`${where}, right end: "${right.bubble}" [${right.left}, ${right.right}] of ${right.width}`);
+            if (right.bubble !== '100.0' || right.left < 0 || right.right > right.width || right.beyond > REACH) {
+              problems.push(
+                `${where}, right end: "${right.bubble}" [${right.left}, ${right.right}] of ${right.width}, ${right.beyond} past the slider`,
+              );
             }
             await restValueShows(page, testID, field, '100.0');
             const rest = await restValue(page, testID, field);
@@ -157,8 +169,10 @@ describe('slider values', { concurrency: 3 }, () => {
               problems.push(`${where}, value "${rest.text}" [${rest.left}, ${rest.right}] fits: ${rest.fits}`);
             }
             const left = await dragToEnd(page, slider, 'left');
-            if (left.bubble !== '1.0' || left.left < 0 || left.right > left.width) {
-              problems.push(`${where}, left end: "${left.bubble}" [${left.left}, ${left.right}] of ${left.width}`);
+            if (left.bubble !== '1.0' || left.left < 0 || left.right > left.width || left.beyond > REACH) {
+              problems.push(
+                `${where}, left end: "${left.bubble}" [${left.left}, ${left.right}] of ${left.width}, ${left.beyond} past the slider`,
+              );
             }
             await restValueShows(page, testID, field, '1.0');
           }

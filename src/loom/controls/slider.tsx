@@ -17,6 +17,7 @@ import {
   Text,
   View,
   type AccessibilityActionEvent,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -111,7 +112,9 @@ type BubbleProps = {
  * that it never reaches further out than a 56-wide one would: at a share f of
  * the track it is moved by f × 56 and back by f of its own width. Both moves
  * are transforms of the value's animated number, so a move of the thumb lays
- * out nothing but the label, and the bubble's styles stay the same objects.
+ * out nothing but the label, and the bubble's styles stay the same objects;
+ * while the bubble is no wider than 56 the two would cancel out, and it takes
+ * neither.
  *
  * It is always there and only shows while the thumb is held, so that taking
  * the thumb changes a style rather than drawing new views. While hidden it is
@@ -127,11 +130,20 @@ const Bubble = memo(function Bubble({ colorStyle, shown, lean, testID }: BubbleP
     }),
     [lean],
   );
+  // A bubble no wider than 56 stays centred and needs no lean: only a wider
+  // one (large text) follows the value, so a move at the usual text size
+  // updates nothing but the label.
+  const [wide, setWide] = useState(false);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => setWide(event.nativeEvent.layout.width > BUBBLE_WIDTH + 0.5),
+    [],
+  );
   return (
     <View style={styles.bubbleArea} pointerEvents="none">
       <Animated.View
-        style={[styles.bubble, colorStyle, leanStyle, !shown && styles.hidden]}
+        style={[styles.bubble, colorStyle, wide && leanStyle, !shown && styles.hidden]}
         aria-hidden={!shown}
+        onLayout={handleLayout}
         testID={testID}
       >
         <BubbleLabel />

@@ -59,10 +59,18 @@ function restValue() {
   return { box, text: within(box).getAllByText(/./, { includeHiddenElements: true })[0]?.props.children };
 }
 
+function bubble() {
+  return screen.getByTestId('sliderValue1-bubble', { includeHiddenElements: true });
+}
+
 /** The bubble's two moves along the track: by a share of 56, and back by a share of its own width. */
 function bubbleLean() {
-  const bubble = screen.getByTestId('sliderValue1-bubble', { includeHiddenElements: true });
-  return StyleSheet.flatten(bubble.props.style).transform;
+  return StyleSheet.flatten(bubble().props.style).transform;
+}
+
+/** Lays the bubble out at `width`, as large text makes it. */
+async function layOutBubble(width: number) {
+  await fireEvent(bubble(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 28 } } });
 }
 
 describe('LmSlider', () => {
@@ -113,7 +121,6 @@ describe('LmSlider', () => {
 
   it('shows the label in a bubble only while the thumb is pressed or dragged, hidden from screen readers otherwise', async () => {
     await renderSlider({ label: '12.25' });
-    const bubble = () => screen.getByTestId('sliderValue1-bubble', { includeHiddenElements: true });
     // Kept in place while hidden, so that taking the thumb only changes its style.
     expect(bubble()).toHaveTextContent('12.25');
     expect(bubble()).toHaveStyle({ opacity: 0 });
@@ -164,15 +171,25 @@ describe('LmSlider', () => {
     [1, [0, '0%']],
     [50.5, [28, '-50%']],
     [100, [56, '-100%']],
-  ])('leans the bubble by the value dragged to, %d, not the one the drag began at', async (raw, [pixels, share]) => {
+  ])('leans a wide bubble by the value dragged to, %d, not the one the drag began at', async (raw, [pixels, share]) => {
     await renderSlider({ value: 1, label: '1.0' });
+    await layOutBubble(90);
     await act(() => innerSlider().props.onSlidingStart?.([1], 0));
     await act(() => innerSlider().props.onValueChange?.([raw], 0));
     expect(bubbleLean()).toEqual([{ translateX: pixels }, { translateX: share }]);
   });
 
-  it('leans the bubble from the value the slider stands at when the thumb is taken', async () => {
+  it('keeps a bubble no wider than 56 centred over the thumb', async () => {
+    await renderSlider({ value: 1, label: '1.0' });
+    await layOutBubble(56);
+    await act(() => innerSlider().props.onSlidingStart?.([1], 0));
+    await act(() => innerSlider().props.onValueChange?.([100], 0));
+    expect(bubbleLean()).toBeUndefined();
+  });
+
+  it('leans a wide bubble from the value the slider stands at when the thumb is taken', async () => {
     await renderSlider({ value: 100, label: '100.0' });
+    await layOutBubble(90);
     await act(() => innerSlider().props.onSlidingStart?.([100], 0));
     expect(bubbleLean()).toEqual([{ translateX: 56 }, { translateX: '-100%' }]);
   });
