@@ -20,7 +20,18 @@ type Subject = {
   readonly testID: string;
   /** Steps before the slider is laid out: the screen's own start. */
   readonly settle?: () => Promise<void>;
+  /** The value the slider reads out, where it has one: checked to follow the moves. */
+  readonly valueNow?: () => number;
 };
+
+/** Fails the measurement when the moves did not carry the slider along the track, step by step. */
+function checkFollowed(valueNow: (() => number) | undefined, move: number): void {
+  const value = valueNow?.();
+  const expected = 1 + (99 * move) / MOVES;
+  if (value !== undefined && Math.abs(value - expected) > 5) {
+    throw new Error(`After move ${move} the slider reads ${value}, not about ${expected.toFixed(1)}.`);
+  }
+}
 
 type SliderScenarios = {
   readonly press: RenderScenario;
@@ -31,7 +42,7 @@ type SliderScenarios = {
 /** The x of move `move` of MOVES along the track, from the start to the end. */
 const moveX = (move: number) => START_X + ((TRACK_WIDTH - 2 * START_X) * move) / MOVES;
 
-function scenariosOf({ ui, testID, settle }: Subject): SliderScenarios {
+function scenariosOf({ ui, testID, settle, valueNow }: Subject): SliderScenarios {
   let touch: SliderTouch;
   const laidOut = async () => {
     await settle?.();
@@ -52,6 +63,7 @@ function scenariosOf({ ui, testID, settle }: Subject): SliderScenarios {
         for (let move = 1; move <= MOVES; move += 1) {
           await touch.move(moveX(move));
         }
+        checkFollowed(valueNow, MOVES);
       },
     },
     release: {
@@ -60,6 +72,7 @@ function scenariosOf({ ui, testID, settle }: Subject): SliderScenarios {
         await pressed();
         for (let move = 1; move <= MOVES / 2; move += 1) {
           await touch.move(moveX(move));
+          checkFollowed(valueNow, move);
         }
       },
       step: () => touch.release(),
@@ -67,10 +80,11 @@ function scenariosOf({ ui, testID, settle }: Subject): SliderScenarios {
   };
 }
 
-/** The app's slider `field` on the screen `ui` mounts, beside the fair baseline's first slider. */
+/** The app's slider `testID` on the screen `ui` mounts, beside the fair baseline's first slider. */
 export function sliderScenarios(app: Subject): { app: SliderScenarios; baseline: SliderScenarios } {
+  const valueNow = () => Number(screen.getByTestId(app.testID).props['aria-valuenow']);
   return {
-    app: scenariosOf(app),
+    app: scenariosOf({ valueNow, ...app }),
     baseline: scenariosOf({ ui: () => <BareSliders />, testID: 'bareSlider1' }),
   };
 }

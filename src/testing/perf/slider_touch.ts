@@ -31,12 +31,13 @@ function descendants(root: HostElement, keep: (element: HostElement) => boolean)
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
 /**
- * Lays out the one library slider under `root`: the views it measures are,
- * in order, its container, its track and its thumb.
+ * Lays out the one library slider under `root`: the first views it measures
+ * are, in the order of the tree, its container, its track and its thumb
+ * (views inside the thumb, such as the app's bubble, may measure themselves too).
  */
 export async function layOutSlider(root: HostElement): Promise<void> {
   const measured = descendants(root, (element) => typeof element.props.onLayout === 'function');
-  const [container, track, thumb] = measured.slice(-3);
+  const [container, track, thumb] = measured;
   if (!container || !track || !thumb) {
     throw new Error(`Found ${measured.length} measured views, not a library slider's three.`);
   }
