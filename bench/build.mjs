@@ -1,5 +1,5 @@
 // Builds everything the benchmark measures, in this run, from this checkout:
-// the app's web and Android exports and those of the two baseline apps. The
+// the app's web and Android exports and those of the three baseline apps. The
 // exports go under dist/bench so that they never replace the export the
 // browser tests use.
 import { spawnSync } from 'node:child_process';
@@ -20,7 +20,7 @@ function exportApp(cwd, platform, outputDir) {
   return (performance.now() - started) / 1000;
 }
 
-/** Builds the five exports one after another; returns their folders and how long each took, in seconds. */
+/** Builds the six exports one after another; returns their folders and how long each took, in seconds. */
 export function buildAll(root) {
   const out = join(root, 'dist', 'bench');
   const fixtures = join(root, 'bench', 'fixtures');
@@ -30,6 +30,7 @@ export function buildAll(root) {
     blankWeb: [join(fixtures, 'blank'), 'web'],
     blankAndroid: [join(fixtures, 'blank'), 'android'],
     bareSliderWeb: [join(fixtures, 'bare_slider'), 'web'],
+    bubbleSliderWeb: [join(fixtures, 'bubble_slider'), 'web'],
   };
   const exports = {};
   const seconds = {};

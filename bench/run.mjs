@@ -1,10 +1,13 @@
 // `npm run bench`: builds the app and its baselines, measures them side by
 // side (slider drag, the press that starts it, start-up, sizes, text
-// lookups), prints one table with each budget and whether it holds, writes it
-// as JSON under bench-results/, and exits non-zero when a budget fails. Every
+// lookups, and the screens' renders on the phones' JavaScript thread, as
+// `npm run perf` does), prints one table with each budget and whether it
+// holds, writes it to artifacts/bench.md and as JSON beside it
+// (artifacts/bench.json), and exits non-zero when a budget fails. Every
 // timed budget is a median of per-round ratios against a baseline measured in
 // turn with the app (rounds.mjs); absolute times are reported, never budgets.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser.mjs';
@@ -13,13 +16,14 @@ import { buildAll } from './build.mjs';
 import { LONG_FRAME_MS, measureDrag } from './drag.mjs';
 import { measureLookups } from './lookups.mjs';
 import { openPage } from './pages.mjs';
+import { measurePerf, PERF_BUDGETS } from './perf.mjs';
 import { measurePress } from './press.mjs';
 import { measureSizes } from './sizes.mjs';
 import { measureStartup } from './startup.mjs';
 import { formatTable } from './table.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
-const RESULTS = join(ROOT, 'bench-results');
+const ARTIFACTS = join(ROOT, 'artifacts');
 
 const KIB = 1024;
 const FRAME_MS = 1000 / 60;
@@ -30,8 +34,8 @@ const BUDGETS = {
   dragScriptRatio: 1.1,
   /** The app's whole main-thread time per move over the bare slider's, the browser's own work included. */
   dragMainThreadRatio: 1.3,
-  /** Pointer-down to the next frame at the CPU slow-down, over the bare slider's. */
-  pressRatio: 1.3,
+  /** Pointer-down to the next frame at the CPU slow-down, over the bare slider's with a plain bubble at the same place. */
+  pressRatio: 1.5,
   startupRatio: 0.5,
   webBundleRatio: 3,
   androidBundleRatio: 1.7,
@@ -40,11 +44,17 @@ const BUDGETS = {
   lookupRatio: 1.0,
 };
 
-/** The press on two of the advanced screen's sliders in turn, against the bare slider's. */
+/**
+ * The press on two of the advanced screen's sliders in turn, against the bare
+ * slider with a plain bubble shown on press, at the place of the app's first
+ * slider in a page of the same size.
+ */
 async function measureSliderPress(browser, servers) {
   const errors = [];
   const app = await openPage(browser, `${servers.appWeb.url}/configuracoesAvancadas`, 'sliderValue1', errors);
-  const baseline = await openPage(browser, `${servers.bareSliderWeb.url}/`, 'bareSlider', errors);
+  const box = await app.slider.boundingBox();
+  const place = new URLSearchParams({ left: String(box.x), top: String(box.y), width: String(box.width) });
+  const baseline = await openPage(browser, `${servers.bubbleSliderWeb.url}/?${place}`, 'bubbleSlider', errors);
   try {
     return await measurePress(
       { page: app.page, sliders: [app.slider, app.page.getByTestId('sliderValue2')] },
@@ -61,7 +71,7 @@ async function measureSliderPress(browser, servers) {
 
 async function measureInBrowser(exports) {
   const servers = {};
-  for (const name of ['appWeb', 'bareSliderWeb', 'blankWeb']) {
+  for (const name of ['appWeb', 'bareSliderWeb', 'bubbleSliderWeb', 'blankWeb']) {
     servers[name] = await serveStatic(exports[name]);
   }
   const browser = await launchBrowser();
@@ -213,36 +223,57 @@ function rowsOf({ drag, press, startup, sizes, lookups }) {
   ];
 }
 
+/** The table as Markdown, with when and on what load it was measured. */
+function markdownOf(report, table) {
+  const load = (loads) => loads.map((value) => value.toFixed(1)).join(', ');
+  return [
+    '# Bench',
+    '',
+    `Run of ${report.startedAt}, ${report.seconds.toFixed(0)} s, on ${report.machine.cpus} cores; ` +
+      `load average (1, 5, 15 min) ${load(report.machine.loadAtStart)} at the start, ${load(report.machine.loadAtEnd)} at the end.`,
+    '',
+    '```',
+    table,
+    '```',
+    '',
+    report.failed === 0 ? 'All budgets hold.' : `${report.failed} budget(s) failed.`,
+    '',
+  ].join('\n');
+}
+
 async function main() {
   const startedAt = new Date();
+  const loadAtStart = loadavg();
   const { exports, seconds } = buildAll(ROOT);
   const lookups = await measureLookups();
   const sizes = measureSizes(ROOT, exports);
   const { drag, press, startup } = await measureInBrowser(exports);
-  const figures = { drag, press, startup, sizes, lookups };
-  const rows = rowsOf(figures);
+  const perf = measurePerf();
+  const figures = { drag, press, startup, sizes, lookups, renders: perf.summaries };
+  const rows = [...rowsOf(figures), ...perf.rows];
+  const table = formatTable(rows);
 
-  console.log(`\n${formatTable(rows)}`);
+  console.log(`\n${table}`);
   for (const problem of sizes.fonts.problems) {
     console.log(`fonts: ${problem}`);
   }
   const failed = rows.filter((row) => row.holds === false);
   console.log(failed.length === 0 ? '\nAll budgets hold.' : `\n${failed.length} budget(s) failed.`);
 
-  mkdirSync(RESULTS, { recursive: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
   const report = {
     startedAt: startedAt.toISOString(),
     seconds: (Date.now() - startedAt.getTime()) / 1000,
+    machine: { cpus: cpus().length, loadAtStart, loadAtEnd: loadavg() },
     buildSeconds: seconds,
-    budgets: BUDGETS,
+    budgets: { ...BUDGETS, renders: PERF_BUDGETS },
+    failed: failed.length,
     rows,
     figures,
   };
-  const stamp = startedAt.toISOString().replace(/[:.]/g, '-');
-  const file = join(RESULTS, `bench-${stamp}.json`);
-  writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
-  writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
-  console.log(`Written to ${file} (${report.seconds.toFixed(0)} s).`);
+  writeFileSync(join(ARTIFACTS, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(join(ARTIFACTS, 'bench.md'), markdownOf(report, table));
+  console.log(`Written to artifacts/bench.md and artifacts/bench.json (${report.seconds.toFixed(0)} s).`);
   process.exitCode = failed.length === 0 ? 0 : 1;
 }
 

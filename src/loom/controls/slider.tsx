@@ -1,12 +1,25 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import {
+  Animated,
   Platform,
   StyleSheet,
   Text,
   View,
   type AccessibilityActionEvent,
+  type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,6 +32,12 @@ const BUBBLE_WIDTH = 56;
 const BUBBLE_AREA = 300;
 /** The library's own thumb size, kept for ours. */
 const THUMB_SIZE = 20;
+/**
+ * Sizes the value beside the track: wider than any label (at most five
+ * characters, "100.0" or "37.46"), so the track keeps its length whatever the
+ * value reads.
+ */
+const WIDEST_VALUE = '000.00';
 
 /**
  * Android's back gesture takes a drag that starts within about 20 to 40 dp of
@@ -35,8 +54,15 @@ export type LmSliderProps = {
   readonly value: number;
   /** Gets every raw value while the thumb is dragged, and the value of a tap on the track. */
   readonly onValueChange: (value: number) => void;
-  /** The value as text: shown in the bubble over the thumb and read out by screen readers. */
+  /**
+   * The value the screen stores for a raw one (its rounding), so that a
+   * release puts the thumb on it in the release's own render.
+   */
+  readonly storedValueOf?: (raw: number) => number;
+  /** The value as text: shown beside the track, in the bubble over the thumb, and read out by screen readers. */
   readonly label: string;
+  /** The face of the value beside the track: that of the text that names the slider. */
+  readonly valueStyle: StyleProp<TextStyle>;
   /** The track before the thumb. */
   readonly minimumTrackColor: string;
   readonly thumbColor: string;
@@ -49,82 +75,154 @@ export type LmSliderProps = {
 };
 
 /** What the thumb looks like; it changes when the thumb is taken or let go, not while it moves. */
-type ThumbLook = { readonly pressed: boolean; readonly color: string; readonly testID?: string };
+type ThumbLook = {
+  readonly pressed: boolean;
+  readonly color: string;
+  /** Where the value stands, from SLIDER_MIN to SLIDER_MAX: moved with the value, without a render. */
+  readonly lean: Animated.Value;
+  readonly testID?: string;
+};
 
-const ThumbContext = createContext<ThumbLook>({ pressed: false, color: 'transparent' });
-/** The label in the bubble and where the thumb stands on the track (0 at the start, 1 at the end). */
-type BubbleValue = { readonly label: string; readonly fraction: number };
+const ThumbContext = createContext<ThumbLook>({ pressed: false, color: 'transparent', lean: new Animated.Value(0) });
 
-/** The bubble's value: the one thing a move of the thumb redraws inside the slider. */
-const BubbleContext = createContext<BubbleValue>({ label: '', fraction: 0 });
+/** The bubble's label: the one thing a move of the thumb redraws inside the slider. */
+const BubbleLabelContext = createContext('');
 
-type BubbleProps = { readonly colorStyle: ViewStyle; readonly shown: boolean; readonly testID?: string };
+/** The bubble's text, the only view a move draws again. */
+function BubbleLabel() {
+  const label = useContext(BubbleLabelContext);
+  return (
+    <Text style={styles.bubbleText} numberOfLines={1}>
+      {label}
+    </Text>
+  );
+}
+
+type BubbleProps = {
+  readonly colorStyle: ViewStyle;
+  readonly shown: boolean;
+  readonly lean: Animated.Value;
+  readonly testID?: string;
+};
 
 /**
  * The bubble over the thumb. It is at least 56 wide and grows with its
  * label (a long value, large system text). It stays centred on the thumb
- * while it is no wider than 56; a wider one leans inwards as the thumb nears
- * an end of the track, so that it never reaches further out than a 56-wide
- * one would.
+ * while it is no wider than 56; a wider one leans inwards by the value, so
+ * that it never reaches further out than a 56-wide one would: at a share f of
+ * the track it is moved by f × 56 and back by f of its own width. Both moves
+ * are transforms of the value's animated number, so a move of the thumb lays
+ * out nothing but the label, and the bubble's styles stay the same objects;
+ * while the bubble is no wider than 56 the two would cancel out, and it takes
+ * neither.
  *
  * It is always there and only shows while the thumb is held, so that taking
  * the thumb changes a style rather than drawing new views. While hidden it is
  * left out for screen readers, which read the value from the slider itself.
  */
-function Bubble({ colorStyle, shown, testID }: BubbleProps) {
-  const { label, fraction } = useContext(BubbleContext);
+const Bubble = memo(function Bubble({ colorStyle, shown, lean, testID }: BubbleProps) {
+  const leanStyle = useMemo(
+    () => ({
+      transform: [
+        { translateX: lean.interpolate({ inputRange: [SLIDER_MIN, SLIDER_MAX], outputRange: [0, BUBBLE_WIDTH] }) },
+        { translateX: lean.interpolate({ inputRange: [SLIDER_MIN, SLIDER_MAX], outputRange: ['0%', '-100%'] }) },
+      ],
+    }),
+    [lean],
+  );
+  // A bubble no wider than 56 stays centred and needs no lean: only a wider
+  // one (large text) follows the value, so a move at the usual text size
+  // updates nothing but the label.
+  const [wide, setWide] = useState(false);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => setWide(event.nativeEvent.layout.width > BUBBLE_WIDTH + 0.5),
+    [],
+  );
   return (
-    <View
-      style={[
-        styles.bubbleArea,
-        { left: (THUMB_SIZE - BUBBLE_WIDTH) / 2 + fraction * (BUBBLE_WIDTH - BUBBLE_AREA) },
-        !shown && styles.hidden,
-      ]}
-      pointerEvents="none"
-      aria-hidden={!shown}
-      testID={testID}
-    >
-      <View style={{ flex: fraction }} />
-      <View style={[styles.bubble, colorStyle]}>
-        <Text style={styles.bubbleText} numberOfLines={1}>
-          {label}
-        </Text>
-      </View>
-      <View style={{ flex: 1 - fraction }} />
+    <View style={styles.bubbleArea} pointerEvents="none">
+      <Animated.View
+        style={[styles.bubble, colorStyle, wide && leanStyle, !shown && styles.hidden]}
+        aria-hidden={!shown}
+        onLayout={handleLayout}
+        testID={testID}
+      >
+        <BubbleLabel />
+      </Animated.View>
     </View>
   );
-}
+});
 
 /** Our thumb, with the bubble over it. */
 function Thumb() {
-  const { pressed, color, testID } = useContext(ThumbContext);
+  const { pressed, color, lean, testID } = useContext(ThumbContext);
   const colorStyle = useMemo(() => ({ backgroundColor: color }), [color]);
   return (
     <View style={[styles.thumb, colorStyle]} testID={testID && `${testID}-thumb`}>
-      <Bubble colorStyle={colorStyle} shown={pressed} testID={testID && `${testID}-bubble`} />
+      <Bubble colorStyle={colorStyle} shown={pressed} lean={lean} testID={testID && `${testID}-bubble`} />
     </View>
   );
 }
 
 const renderThumb = () => <Thumb />;
 
+type RestValueProps = {
+  readonly label: string;
+  readonly hidden: boolean;
+  readonly style: StyleProp<TextStyle>;
+  readonly testID?: string;
+};
+
+/** Whether the value beside the track may skip a render: while it stays hidden it keeps what it showed. */
+function restValueUnchanged(previous: RestValueProps, next: RestValueProps): boolean {
+  if (previous.hidden && next.hidden) {
+    return true;
+  }
+  return (
+    previous.label === next.label &&
+    previous.hidden === next.hidden &&
+    previous.style === next.style &&
+    previous.testID === next.testID
+  );
+}
+
+/**
+ * The value beside the track, at rest; while the bubble shows the value, this
+ * one is hidden and is not drawn again, so a move of the thumb does not touch
+ * it. Screen readers read the value from the slider itself, never from here.
+ */
+const RestValue = memo(function RestValue({ label, hidden, style, testID }: RestValueProps) {
+  return (
+    <View style={[styles.restValue, hidden && styles.hidden]} aria-hidden testID={testID}>
+      <Text style={style} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[style, styles.restValueSizer]} numberOfLines={1}>
+        {WIDEST_VALUE}
+      </Text>
+    </View>
+  );
+}, restValueUnchanged);
+
 type TrackProps = {
-  /** A new array makes the library take it, even when the number is the one it had. */
-  readonly value: readonly number[];
+  /** The value the library starts from; it never changes, the thumb is moved by `sliderRef` instead. */
+  readonly initialValues: readonly number[];
+  readonly sliderRef: RefObject<Slider | null>;
   readonly minimumTrackColor: string;
   readonly maximumTrackColor: string;
   readonly onValueChange: (values: number[]) => void;
   readonly onSlidingStart: () => void;
-  readonly onSlidingComplete: () => void;
+  readonly onSlidingComplete: (values: number[]) => void;
 };
 
 /**
- * The library's slider. It is memoised apart from the rest so that a drag,
- * which follows the finger inside the library, does not render it again at
- * every move: only the bubble's label (through its context) and our wrapper's values do.
+ * The library's slider. It is memoised apart from the rest, and its props
+ * stay the same while it lives (colours aside), so that neither a drag, which
+ * follows the finger inside the library, nor a release or a key step renders
+ * it again: the thumb is moved through its animated value (`moveThumb`).
  */
 const Track = memo(function Track({
-  value,
+  initialValues,
+  sliderRef,
   minimumTrackColor,
   maximumTrackColor,
   onValueChange,
@@ -133,7 +231,8 @@ const Track = memo(function Track({
 }: TrackProps) {
   return (
     <Slider
-      value={value as number[]}
+      ref={sliderRef}
+      value={initialValues as number[]}
       minimumValue={SLIDER_MIN}
       maximumValue={SLIDER_MAX}
       onValueChange={onValueChange}
@@ -147,17 +246,29 @@ const Track = memo(function Track({
 });
 
 /**
- * A continuous slider from 1 to 100 with a bubble over the thumb that shows
- * the label while the thumb is pressed or dragged. While the thumb is held the
- * library's slider keeps the value it had when the drag began and follows the
- * finger itself; when the thumb is let go it takes the stored value, so the
- * thumb settles on what the screen kept. Memoised: with stable handlers, a drag
- * redraws only the slider being dragged.
+ * Puts the library's thumb on `value` through the animated value it draws the
+ * thumb and the filled track from, as its own drag does. Handing it a new
+ * value prop instead would render it twice: once for the prop, and again for
+ * the state its update sets from it.
+ */
+function moveThumb(slider: Slider | null, value: number): void {
+  slider?.state.values[0]?.setValue(value);
+}
+
+/**
+ * A continuous slider from 1 to 100 with its value beside the track and a
+ * bubble over the thumb that shows the label while the thumb is pressed or
+ * dragged. While the thumb is held the library's slider follows the finger
+ * itself; when the thumb is let go it is put on the stored value, so the
+ * thumb settles on what the screen kept. Memoised: with stable handlers, a
+ * drag redraws only the slider being dragged.
  */
 export const LmSlider = memo(function LmSlider({
   value,
   onValueChange,
+  storedValueOf,
   label,
+  valueStyle,
   minimumTrackColor,
   thumbColor,
   maximumTrackColor,
@@ -165,87 +276,120 @@ export const LmSlider = memo(function LmSlider({
   testID,
   style,
 }: LmSliderProps) {
-  /** What the library was given when the thumb was taken, while it is held. */
-  const [heldValues, setHeldValues] = useState<readonly number[] | null>(null);
-  const pressed = heldValues !== null;
-
-  // The library takes a value whenever the array changes: while the thumb is
-  // held, the one it had when the thumb was taken; then a fresh one of the
-  // stored value, so the thumb always settles on what was stored, even on the
-  // very number the drag began at.
-  const trackValue = useMemo(() => heldValues ?? [value], [heldValues, value]);
+  const [pressed, setPressed] = useState(false);
+  const [initialValues] = useState(() => [value]);
+  const sliderRef = useRef<Slider>(null);
+  /** Where the library's thumb stands, when it is not under the finger (NaN while it is). */
+  const thumbAt = useRef(value);
 
   // Read when a drag starts, by the accessibility actions and by the keys, so
   // that their handlers (props of the memoised track and of the view) stay the
   // same while the value moves. Kept up to date in the commit itself rather
-  // than in a passive effect, so that a move costs no second task after its render.
+  // than in a passive effect, so that a move costs no second task after its
+  // render. Out of a drag the thumb is put on the stored value: after a
+  // release (so it settles on what the screen kept, even on the very number
+  // the drag began at), a key or a screen reader's step.
   const latestValue = useRef(value);
-  const latestTrackValue = useRef(trackValue);
   useLayoutEffect(() => {
     latestValue.current = value;
-    latestTrackValue.current = trackValue;
-  }, [value, trackValue]);
+    if (!pressed && thumbAt.current !== value) {
+      thumbAt.current = value;
+      moveThumb(sliderRef.current, value);
+    }
+  }, [value, pressed]);
+
+  // The bubble's lean follows every value handed on, in the same event, so
+  // that it moves in the render the move causes and in no other.
+  const [lean] = useState(() => new Animated.Value(value));
+  const changeValue = useCallback(
+    (next: number) => {
+      lean.setValue(next);
+      onValueChange(next);
+    },
+    [lean, onValueChange],
+  );
 
   const handleValueChange = useCallback(
     (values: number[]) => {
       const [raw] = values;
       if (raw !== undefined) {
-        onValueChange(raw);
+        changeValue(raw);
       }
     },
-    [onValueChange],
+    [changeValue],
   );
-  // The press keeps the array the library already has, so that taking the
-  // thumb draws the bubble alone and not the library's slider again.
-  const handleSlidingStart = useCallback(() => setHeldValues(latestTrackValue.current), []);
-  const handleSlidingComplete = useCallback(() => setHeldValues(null), []);
+  // Taking the thumb draws the bubble alone, not the library's slider; the
+  // thumb is under the finger until it is let go, and the bubble leans from
+  // the value the slider stands at.
+  const handleSlidingStart = useCallback(() => {
+    thumbAt.current = NaN;
+    lean.setValue(latestValue.current);
+    setPressed(true);
+  }, [lean]);
+  // The release puts the thumb on the value the screen stores for the last
+  // raw one at once, in the same render as the rest of the release; without
+  // the screen's rounding, the commit's layout effect puts it there.
+  const handleSlidingComplete = useCallback(
+    (values: number[]) => {
+      const [raw] = values;
+      if (storedValueOf && raw !== undefined) {
+        thumbAt.current = storedValueOf(raw);
+        moveThumb(sliderRef.current, thumbAt.current);
+      }
+      setPressed(false);
+    },
+    [storedValueOf],
+  );
 
   const handleAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
       const change = { increment: SLIDER_STEP, decrement: -SLIDER_STEP }[event.nativeEvent.actionName];
       if (change !== undefined) {
-        onValueChange(steppedSliderValue(latestValue.current, change));
+        changeValue(steppedSliderValue(latestValue.current, change));
       }
     },
-    [onValueChange],
+    [changeValue],
   );
 
-  const { keyProps, keyActive } = useSliderKeys(latestValue, onValueChange);
+  const { keyProps, keyActive } = useSliderKeys(latestValue, changeValue);
   const showBubble = pressed || keyActive;
-  const bubble = useMemo(
-    () => ({ label, fraction: ((trackValue[0] ?? SLIDER_MIN) - SLIDER_MIN) / (SLIDER_MAX - SLIDER_MIN) }),
-    [label, trackValue],
+  const thumb = useMemo(
+    () => ({ pressed: showBubble, color: thumbColor, lean, testID }),
+    [showBubble, thumbColor, lean, testID],
   );
-  const thumb = useMemo(() => ({ pressed: showBubble, color: thumbColor, testID }), [showBubble, thumbColor, testID]);
 
   return (
-    <View
-      testID={testID}
-      accessible
-      role="slider"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={SLIDER_MIN}
-      aria-valuemax={SLIDER_MAX}
-      aria-valuenow={value}
-      aria-valuetext={label}
-      accessibilityActions={accessibilityActions}
-      onAccessibilityAction={handleAccessibilityAction}
-      {...sliderPointerProps}
-      {...keyProps}
-      style={[styles.wrapper, EDGE_CLEARANCE, style]}
-    >
-      <ThumbContext.Provider value={thumb}>
-        <BubbleContext.Provider value={bubble}>
-          <Track
-            value={trackValue}
-            minimumTrackColor={minimumTrackColor}
-            maximumTrackColor={maximumTrackColor}
-            onValueChange={handleValueChange}
-            onSlidingStart={handleSlidingStart}
-            onSlidingComplete={handleSlidingComplete}
-          />
-        </BubbleContext.Provider>
-      </ThumbContext.Provider>
+    <View style={[styles.row, style]}>
+      <View
+        testID={testID}
+        accessible
+        role="slider"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={SLIDER_MIN}
+        aria-valuemax={SLIDER_MAX}
+        aria-valuenow={value}
+        aria-valuetext={label}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={handleAccessibilityAction}
+        {...sliderPointerProps}
+        {...keyProps}
+        style={[styles.slider, EDGE_CLEARANCE]}
+      >
+        <ThumbContext.Provider value={thumb}>
+          <BubbleLabelContext.Provider value={label}>
+            <Track
+              initialValues={initialValues}
+              sliderRef={sliderRef}
+              minimumTrackColor={minimumTrackColor}
+              maximumTrackColor={maximumTrackColor}
+              onValueChange={handleValueChange}
+              onSlidingStart={handleSlidingStart}
+              onSlidingComplete={handleSlidingComplete}
+            />
+          </BubbleLabelContext.Provider>
+        </ThumbContext.Provider>
+      </View>
+      <RestValue label={label} hidden={showBubble} style={valueStyle} testID={testID && `${testID}-value`} />
     </View>
   );
 });
@@ -253,13 +397,19 @@ export const LmSlider = memo(function LmSlider({
 const EDGE_CLEARANCE = Platform.select({ android: { paddingHorizontal: ANDROID_EDGE_CLEARANCE }, default: null });
 
 const styles = StyleSheet.create({
-  wrapper: { alignSelf: 'stretch', justifyContent: 'center' },
+  // The slider, then its value; the value is no part of the slider's own view, which screen readers read.
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  slider: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   thumb: { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: THUMB_SIZE / 2 },
-  // Room for the widest bubble. The two spaces around the bubble share what
-  // it leaves as the thumb's place on the track says, and the room itself
-  // moves against them, so that a 56-wide bubble sits centred over the thumb
-  // and a wider one grows towards the middle of the track.
-  bubbleArea: { position: 'absolute', bottom: THUMB_SIZE + 2, width: BUBBLE_AREA, flexDirection: 'row' },
+  // Room for the widest bubble, from 18 before the thumb (where a 56-wide
+  // bubble centred on it starts); the bubble sits at its start and leans from there.
+  bubbleArea: {
+    position: 'absolute',
+    bottom: THUMB_SIZE + 2,
+    left: (THUMB_SIZE - BUBBLE_WIDTH) / 2,
+    width: BUBBLE_AREA,
+    flexDirection: 'row',
+  },
   bubble: {
     minWidth: BUBBLE_WIDTH,
     paddingVertical: 4,
@@ -269,4 +419,7 @@ const styles = StyleSheet.create({
   },
   hidden: { opacity: 0 },
   bubbleText: { color: '#1F1F1F', fontSize: 14, fontWeight: '600' },
+  restValue: { alignItems: 'flex-end' },
+  // As wide as the widest value and no higher than nothing, so it sizes the box alone.
+  restValueSizer: { height: 0, overflow: 'hidden' },
 });

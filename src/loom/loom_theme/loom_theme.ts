@@ -10,11 +10,18 @@ export interface Typography {
   readonly headlineLarge: LmTextStyle;
 }
 
+/** The one theme the app draws with, made at the first `LoomTheme.of()`. */
+let appTheme: LoomTheme | undefined;
+
 /** The app's theme: named colour slots and the five text styles. */
 export abstract class LoomTheme {
-  /** The theme to draw with: always a new light theme, there is no other. */
+  /**
+   * The theme to draw with: the light theme, there is no other. It is made
+   * once and then only read, so every render of every control reads the same
+   * slots, each filled at its first read.
+   */
   static of(): LoomTheme {
-    return new LightModeTheme();
+    return (appTheme ??= new LightModeTheme());
   }
 
   abstract get primaryText(): ArgbColor;

@@ -32,7 +32,13 @@ const SensitivityPair = memo(function SensitivityPair({
   return (
     <>
       <Text style={oswaldBodyStyle(l10n.locale.languageCode, 15, labelColor)}>{text}</Text>
-      <SettingsSlider field={field} value={value} accessibilityLabel={text} onChange={onChange} />
+      <SettingsSlider
+        field={field}
+        value={value}
+        accessibilityLabel={text}
+        labelColor={labelColor}
+        onChange={onChange}
+      />
     </>
   );
 });

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { LmSlider } from '../../loom/controls/slider';
-import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 import { useRebuild } from '../../loom/loom_model';
 import { decimalLabel, roundToDecimals } from '../../loom/number_text';
 import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
@@ -17,29 +18,48 @@ export type WeaponSliderProps = {
   readonly title: string;
 };
 
+/** The value beside the track: the block title's face, in the body text's colour. */
+function valueTextStyle(language: string) {
+  return toRnTextStyle(
+    TextStyleHelper.override(LoomTheme.of().bodyMedium, { fontFamily: 'Poppins', fontSize: 13 }),
+    language,
+  );
+}
+
 /**
  * One weapon's sensitivity slider. Its value is shown nowhere else on the
  * screen, so a move rebuilds this slider alone: the value is rounded to the
- * weapon's decimals, stored in the model, and the slider is drawn again from
- * the model, its thumb on the stored value and its label showing it.
+ * weapon's decimals, stored in the model, and (when that changed it) the slider is drawn again from
+ * the model, its thumb on the stored value and its label showing it beside the track.
  */
 export function WeaponSlider({ weapon, model, title }: WeaponSliderProps) {
   const rebuild = useRebuild();
+  const language = useLocalizations().locale.languageCode;
+  const valueStyle = useMemo(() => valueTextStyle(language), [language]);
   const theme = LoomTheme.of();
+  // A move that rounds to the value already stored changes nothing on
+  // screen, so it asks for no rebuild (the library moves its thumb itself).
   const handleValueChange = useCallback(
     (raw: number) => {
-      model.set(weapon.field, roundToDecimals(raw, weapon.decimals));
-      rebuild();
+      const rounded = roundToDecimals(raw, weapon.decimals);
+      if (rounded !== model[weapon.field]) {
+        model.set(weapon.field, rounded);
+        rebuild();
+      }
     },
     [model, weapon, rebuild],
   );
+
+  const storedValueOf = useCallback((raw: number) => roundToDecimals(raw, weapon.decimals), [weapon]);
 
   const value = model.valueOr(weapon.field, SLIDER_DEFAULT);
   return (
     <LmSlider
       value={value}
       onValueChange={handleValueChange}
+      storedValueOf={storedValueOf}
       label={decimalLabel(value)}
+      valueStyle={valueStyle}
       minimumTrackColor={toRnColor(theme.deepVantor)}
       thumbColor={toRnColor(theme.vantor)}
       maximumTrackColor={toRnColor(theme.accent2)}

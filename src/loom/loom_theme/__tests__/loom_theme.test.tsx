@@ -7,6 +7,12 @@ import { googleFontStyle, TextStyleHelper, toRnTextStyle, withoutColor, type LmT
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn() }));
 
 describe('LoomTheme', () => {
+  it('hands out one light theme, made once', () => {
+    const theme = LoomTheme.of();
+    expect(theme).toBeInstanceOf(LightModeTheme);
+    expect(LoomTheme.of()).toBe(theme);
+  });
+
   it('colours displaySmall and headlineLarge from its own slots, so a slot change carries to them', () => {
     class Marked extends LightModeTheme {
       override get customColor4() {

@@ -99,6 +99,12 @@ function sliderText(testID: string): string | undefined {
   return screen.getByTestId(testID).props['aria-valuetext'];
 }
 
+/** The value a slider shows beside its track at rest. */
+function restText(testID: string): unknown {
+  const box = screen.getByTestId(`${testID}-value`, { includeHiddenElements: true });
+  return within(box).getAllByText(/./, { includeHiddenElements: true })[0]?.props.children;
+}
+
 describe('the settings screen', () => {
   it('draws every row in order with its texts', async () => {
     await openSettings();
@@ -140,6 +146,7 @@ describe('the settings screen', () => {
     for (const id of SLIDERS) {
       expect(screen.getByTestId(id).props['aria-valuenow']).toBe(1);
       expect(sliderText(id)).toBe('1.0');
+      expect(restText(id)).toBe('1.0');
     }
     const model = currentModel();
     expect(CHECKBOXES.concat(SWITCHES).map((id) => model[id as keyof ConfiguracoesModel])).toEqual(
@@ -173,12 +180,23 @@ describe('the settings screen', () => {
     ['sliderValue5', 1.04, 1, '1.0'],
     ['sliderValue5', 37.456, 37.5, '37.5'],
     ['sliderValue5', 50.04, 50, '50.0'],
-  ] as const)('%s moved to %d stores %d and reads "%s"', async (field, raw, stored, label) => {
+  ] as const)('%s moved to %d stores %d and reads "%s", beside the track too', async (field, raw, stored, label) => {
     await openSettings();
     await slide(field, raw);
     expect(currentModel()[field]).toBe(stored);
     expect(screen.getByTestId(field).props['aria-valuenow']).toBe(stored);
     expect(sliderText(field)).toBe(label);
+    expect(restText(field)).toBe(label);
+  });
+
+  it('stores and redraws nothing for a move that rounds to the value shown', async () => {
+    await openSettings();
+    await slide('sliderValue5', 12.3);
+    const set = jest.spyOn(currentModel(), 'set');
+    await slide('sliderValue5', 12.27);
+    expect(set).not.toHaveBeenCalled();
+    await slide('sliderValue5', 12.36);
+    expect(set.mock.calls).toEqual([['sliderValue5', 12.4]]);
   });
 
   it('keeps the checkboxes independent: both levels may be ticked', async () => {
@@ -245,7 +263,8 @@ describe('the settings screen', () => {
     mockIconRenders = 0;
     await slide('sliderValue2', 42.2);
     expect(sliderText('sliderValue2')).toBe('42.0');
-    expect([...mockSliderRenders.values()]).toEqual([1]);
+    // The library sliders are not drawn again; the moved one moves its own thumb.
+    expect([...mockSliderRenders.values()]).toEqual([]);
     expect(mockIconRenders).toBe(0);
   });
 });

@@ -79,9 +79,16 @@ async function moveSlider(field: WeaponSliderField, raw: number): Promise<void> 
   await fireEvent(within(screen.getByTestId(field)).getByTestId('sliderTrack'), 'valueChange', [raw]);
 }
 
-function sliderText(field: WeaponSliderField): { now: unknown; text: unknown } {
+function sliderText(field: WeaponSliderField): { now: unknown; text: unknown; rest: unknown } {
   const slider = screen.getByTestId(field);
-  return { now: slider.props['aria-valuenow'], text: slider.props['aria-valuetext'] };
+  // Hidden from screen readers, and so found on the covered screens too: the screen on top draws last.
+  const restBox = screen.getAllByTestId(`${field}-value`, { includeHiddenElements: true }).at(-1)!;
+  return {
+    now: slider.props['aria-valuenow'],
+    text: slider.props['aria-valuetext'],
+    // The value shown beside the track at rest.
+    rest: within(restBox).getAllByText(/./, { includeHiddenElements: true })[0]?.props.children,
+  };
 }
 
 async function openFromSettings() {
@@ -113,7 +120,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
     await renderApp('ConfiguracoesAvancadas');
 
     for (const field of FIELDS) {
-      expect(sliderText(field)).toEqual({ now: 1, text: '1.0' });
+      expect(sliderText(field)).toEqual({ now: 1, text: '1.0', rest: '1.0' });
       expect(lastModel()[field]).toBe(1.0);
     }
     expect(load.mock.calls).toEqual([[SCREEN_ENTRY_INTERSTITIAL_UNIT, false]]);
@@ -143,7 +150,17 @@ describe('ConfiguracoesAvancadasWidget', () => {
     await moveSlider(field, raw);
 
     expect(lastModel()[field]).toBe(stored);
-    expect(sliderText(field)).toEqual({ now: stored, text: label });
+    expect(sliderText(field)).toEqual({ now: stored, text: label, rest: label });
+  });
+
+  it('stores and redraws nothing for a move that rounds to the stored value', async () => {
+    await renderApp('ConfiguracoesAvancadas');
+    await moveSlider('sliderValue3', 20.55);
+    const set = jest.spyOn(lastModel(), 'set');
+    await moveSlider('sliderValue3', 20.554);
+    expect(set).not.toHaveBeenCalled();
+    await moveSlider('sliderValue3', 20.556);
+    expect(set.mock.calls).toEqual([['sliderValue3', 20.56]]);
   });
 
   it.each<[string, string]>([
@@ -235,17 +252,19 @@ describe('ConfiguracoesAvancadasWidget', () => {
     await settle();
     expect(mockModels).toHaveLength(2);
     for (const field of FIELDS) {
-      expect(sliderText(field)).toEqual({ now: 1, text: '1.0' });
+      expect(sliderText(field)).toEqual({ now: 1, text: '1.0', rest: '1.0' });
     }
   });
 
-  it('redraws only the slider that moved, not the headings or the header', async () => {
+  it('redraws only the slider that moved, not the library slider, the headings or the header', async () => {
     await renderApp('ConfiguracoesAvancadas');
     const slidersBefore = mockSliderRenders;
     const iconsBefore = new Map(mockIconRenders);
 
     await moveSlider('sliderValue4', 63.37);
-    expect(mockSliderRenders).toBe(slidersBefore + 1);
+    // Not even the moved slider's library slider, which moves its own thumb.
+    expect(mockSliderRenders).toBe(slidersBefore);
+    expect(sliderText('sliderValue4').text).toBe('63.4');
     expect(mockIconRenders).toEqual(iconsBefore);
   });
 });
