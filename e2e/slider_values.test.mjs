@@ -65,6 +65,33 @@ function restValueShows(page, screenTestID, field, text) {
   );
 }
 
+/**
+ * Resolves once the slider has stayed in one place for three frames in a row:
+ * after a change of the window's width the labels above it fit themselves
+ * again over a few frames, and a press taken before then lands beside the thumb.
+ */
+function heldStill(slider) {
+  return slider.evaluate(
+    (root) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { x, y, width } = root.getBoundingClientRect();
+          const where = `${x} ${y} ${width}`;
+          still = where === last ? still + 1 : 0;
+          last = where;
+          if (still >= 3) {
+            resolve();
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 /** The centre of the slider's thumb. */
 async function thumbCentre(slider) {
   const thumb = await slider.locator('[data-testid$="-thumb"]').boundingBox();
@@ -78,6 +105,7 @@ async function thumbCentre(slider) {
  */
 async function dragToEnd(page, slider, toEnd) {
   await slider.scrollIntoViewIfNeeded();
+  await heldStill(slider);
   const box = await slider.boundingBox();
   const from = await thumbCentre(slider);
   await page.mouse.move(from.x, from.y);
@@ -154,6 +182,7 @@ describe('slider values', { concurrency: 3 }, () => {
         await labelsSettled(page, testID);
         for (const width of WIDTHS) {
           await page.setViewportSize({ width, height: 800 });
+          await labelsSettled(page, testID);
           for (const field of sliders) {
             const slider = sliderOf(page, testID, field);
             const where = `${path} ${field} at ${width}`;
