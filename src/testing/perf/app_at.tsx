@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AppProviders } from '../../app_providers';
+import { layOutBannerSlots } from '../../loom/loom_ad_banner/testing/lay_out_banner_slots';
 import { AppStateNotifier } from '../../loom/nav/app_state_notifier';
 import { createRouter, routeTable } from '../../loom/nav/nav';
 import type { RouteName } from '../../loom/nav/router_context';
@@ -28,8 +29,17 @@ export function AppAt({ start }: { readonly start: RouteName }) {
   );
 }
 
-/** Lets the screen's steps after its first frame, its banner's size and pending promises run (fake timers). */
+/**
+ * Lets the screen's steps after its first frame run, lays its banner's slot
+ * out at a phone's width (jest has no layout engine; the banner is asked for
+ * once its slot has a width), and lets the banner's size and pending promises
+ * arrive (fake timers).
+ */
 export async function settleScreen(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  await layOutBannerSlots(411);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
