@@ -29,18 +29,20 @@ export function AppAt({ start }: { readonly start: RouteName }) {
   );
 }
 
-/**
- * Lets the screen's steps after its first frame run, lays its banner's slot
- * out at a phone's width (jest has no layout engine; the banner is asked for
- * once its slot has a width), and lets the banner's size and pending promises
- * arrive (fake timers).
- */
+/** Lets the screen's steps after its first frame, its banner's size and pending promises run (fake timers). */
 export async function settleScreen(): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
+}
+
+/**
+ * Settles the screen and lays its banner's slot out at a phone's width, so
+ * that the banner is asked for (jest has no layout engine, and the banner
+ * waits for its slot's width).
+ */
+export async function settleScreenWithBanner(): Promise<void> {
+  await settleScreen();
   await layOutBannerSlots(411);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
+  await settleScreen();
 }

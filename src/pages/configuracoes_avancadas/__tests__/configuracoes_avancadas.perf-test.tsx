@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
-import { AppAt, settleScreen } from '../../../testing/perf/app_at';
+import { AppAt, settleScreen, settleScreenWithBanner } from '../../../testing/perf/app_at';
 import { measureInRounds, measureScenario, recordScenario } from '../../../testing/perf/render_measure';
 import { MOVES, sliderScenarios } from '../../../testing/perf/slider_scenarios';
 import { MOUNT_RENDERS } from '../../../testing/perf/known_renders';
@@ -28,7 +28,7 @@ describe('advanced settings screen renders', () => {
   it('takes the banner', async () => {
     const app = await measureScenario({
       ui,
-      prepare: settleScreen,
+      prepare: settleScreenWithBanner,
       step: () => act(async () => fakeAdSdk.lastBanner().fireLoaded({ width: 411, height: 64 })),
       runs: 10,
     });
