@@ -1,6 +1,6 @@
 // Render measurements of the home screen (Reassure, `npm run perf`).
 import { AppAt, settleScreen } from '../../../testing/perf/app_at';
-import { HOME_MOUNT_RENDERS } from '../../../testing/perf/known_renders';
+import { MOUNT_RENDERS } from '../../../testing/perf/known_renders';
 import { measureScenario, recordScenario } from '../../../testing/perf/render_measure';
 
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
@@ -9,6 +9,6 @@ afterAll(() => jest.useRealTimers());
 describe('home screen renders', () => {
   it('mounts', async () => {
     const app = await measureScenario({ ui: () => <AppAt start="HomePage" />, step: settleScreen, runs: 10 });
-    recordScenario({ screen: 'home', scenario: 'mount', known: HOME_MOUNT_RENDERS, rounds: [{ app }] });
+    recordScenario({ screen: 'home', scenario: 'mount', known: MOUNT_RENDERS, rounds: [{ app }] });
   });
 });
