@@ -37,8 +37,6 @@ const LANGUAGES = [
 const ICON_FAMILIES = ['Material Icons', 'Font Awesome 5 Free'];
 
 /** The banner's placeholder asks for no family: the platform's sans draws it, by design. */
-const SYSTEM_FONT_TEXTS = ['Ad Loading...'];
-
 function ofFamily(face, families) {
   return families.some((family) => face.family === family || face.family.startsWith(`${family} `));
 }
@@ -109,9 +107,7 @@ describe('every text is drawn in one shipped face', () => {
 
         const allowed = [...language.text, ...ICON_FAMILIES];
         const wrong = texts.filter(
-          ({ text, faces }) =>
-            !SYSTEM_FONT_TEXTS.includes(text) &&
-            (faces.length !== 1 || !faces[0].custom || !ofFamily(faces[0], allowed)),
+          ({ faces }) => faces.length !== 1 || !faces[0].custom || !ofFamily(faces[0], allowed),
         );
         assert.deepEqual(wrong, []);
 
