@@ -79,7 +79,7 @@ describe('advanced settings screen', () => {
       String(dashes),
     );
     assert.equal(await page.getByTestId('sliderValue1Line').evaluate((line) => line.children.length), 0);
-    assert.match(await page.getByTestId('closingInstruction').innerText(), /ENTER THE FF\sNORMALLY/);
+    assert.match(await page.getByTestId('closingInstruction').innerText(), /OPEN FF AS\sUSUAL/);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -65,43 +65,137 @@ const REPEATED_ROWS: readonly (readonly [TranslationKey, TranslationKey])[] = [
 
 const LANGUAGES: readonly LanguageCode[] = ['pt', 'en', 'es', 'hi', 'id', 'ru', 'vi'];
 
-/** The ten weapon title rows of the advanced settings screen, and the weapon each names. */
-const WEAPON_TITLES: readonly (readonly [TranslationKey, string])[] = [
-  ['f9omuvmy', 'AN94'],
-  ['py9otpul', 'SCAR'],
-  ['0xrujdw5', 'XM8'],
-  ['ml6xz3g8', 'AK'],
-  ['9846s3ro', 'GROZA'],
-  ['a8pm3b5g', 'MP5'],
-  ['mdtl2w4r', 'MP40'],
-  ['j6c4an9u', 'THOMP'],
-  ['nnqp150t', 'AWM'],
-  ['q6640xbn', 'DESERT'],
+/** The ten weapon blocks of the advanced settings screen: the weapon, its title row and its description row. */
+const WEAPONS: readonly (readonly [string, TranslationKey, TranslationKey])[] = [
+  ['AN94', 'f9omuvmy', 'ijixnft6'],
+  ['SCAR', 'py9otpul', 'u688ag8w'],
+  ['XM8', '0xrujdw5', 'ihuue3kl'],
+  ['AK', 'ml6xz3g8', '4fqbache'],
+  ['GROZA', '9846s3ro', 'txt7hbzn'],
+  ['MP5', 'a8pm3b5g', 'phr4dmjg'],
+  ['MP40', 'mdtl2w4r', 'lnxt774k'],
+  ['THOMP', 'j6c4an9u', '3y2hmam4'],
+  ['AWM', 'nnqp150t', 'bsm0lhao'],
+  ['DESERT', 'q6640xbn', '97futo13'],
 ];
 
-/** Each language's one word for "sensitivity", and the words it must not switch to. */
-const SENSITIVITY_WORDS: readonly (readonly [LanguageCode, string, readonly string[]])[] = [
-  ['pt', 'SENSIBILIDADE', ['SENSITIVIDADE']],
-  ['en', 'SENSITIVITY', ['SENSIBILITY']],
-  ['es', 'SENSIBILIDAD', ['SENSITIVIDAD']],
-  ['hi', 'संवेदनशीलता', ['सेंसिटिविटी', 'संवेदनशील ']],
-  ['id', 'SENSITIVITAS', ['KEPEKAAN', 'SENSIVITAS']],
-  ['ru', 'ЧУВСТВИТЕЛЬНОСТЬ', ['СЕНСА']],
-  ['vi', 'ĐỘ NHẠY', ['NHẠY CẢM']],
-];
+/** How each language ends a sentence. */
+const FULL_STOP: Readonly<Record<LanguageCode, string>> = {
+  pt: '.',
+  en: '.',
+  es: '.',
+  hi: '।',
+  id: '.',
+  ru: '.',
+  vi: '.',
+};
 
-/** The rows that carry the word: the settings heading and every weapon title. */
-const SENSITIVITY_ROWS: readonly TranslationKey[] = ['cq6bl01n', ...WEAPON_TITLES.map(([key]) => key)];
+/**
+ * Which word of the "ENABLE SETTINGS" button is its verb: the first, but in Hindi the
+ * "चालू" of "सेटिंग्स चालू करें" (करें only makes it an order).
+ */
+const BUTTON_VERB_WORD: Readonly<Record<LanguageCode, number>> = { pt: 0, en: 0, es: 0, hi: 1, id: 0, ru: 0, vi: 0 };
 
-/** Portuguese words as they are spelt, beside the misspellings they must not take. */
-const PORTUGUESE_SPELLING: readonly (readonly [string, string])[] = [
-  ['porém', 'porem'],
-  ['particularmente', 'particulamente'],
-  ['distância', 'distancia'],
-  ['eficácia', 'eficacia'],
-  ['média', 'media'],
-  ['com', 'cm'],
-  ['acoplada', 'anexado'],
+/** Letters, marks and digits: what a word is made of in all seven scripts. */
+const WORD_CHARACTER = String.raw`[\p{L}\p{M}\p{N}]`;
+
+/** `text` as a whole word or phrase, in any case. */
+function phrase(text: string): RegExp {
+  return new RegExp(`(?<!${WORD_CHARACTER})(?:${text})(?!${WORD_CHARACTER})`, 'iu');
+}
+
+/** A word that starts with `stem`, in any case. */
+function stem(text: string): RegExp {
+  return new RegExp(`(?<!${WORD_CHARACTER})(?:${text})`, 'iu');
+}
+
+type Fault = {
+  readonly language: LanguageCode;
+  readonly shown: string;
+  readonly pattern: RegExp;
+  readonly why: string;
+};
+
+/** A fault: `shown` as a whole word or phrase, in any case, unless `pattern` says otherwise. */
+function fault(language: LanguageCode, shown: string, why: string, pattern: RegExp = phrase(shown)): Fault {
+  return { language, shown, pattern, why };
+}
+
+/**
+ * Misspellings, calques and wrong senses that the table has had and must not take again,
+ * each with what is wrong with it. A rule here names a fault, never the word that mends
+ * it, so any other correct wording passes.
+ */
+const FAULTS: readonly Fault[] = [
+  fault('pt', 'porem', '"porém" without its accent'),
+  fault('pt', 'particulamente', 'a misspelt "particularmente"'),
+  fault('pt', 'distancia', '"distância" without its accent'),
+  fault('pt', 'eficacia', '"eficácia" without its accent'),
+  fault('pt', 'media', '"média" without its accent'),
+  fault('pt', 'cm', '"com" with a letter missing'),
+  fault('pt', 'anexado', 'the wrong gender for the scope, and a calque of "attached"'),
+  fault('pt', 'sub', 'a clipped "submetralhadora"'),
+  fault('pt', 'carregamento', 'loading, not reloading'),
+  fault('pt', 'sensitividade', 'a misspelt "sensibilidade"'),
+  fault('pt', 'bem estável e bem', 'the English "very … well" copied word for word'),
+  fault('pt', 'iniciantes usarem', 'the English "for beginners to use" copied'),
+  fault('pt', 'é estável para', 'the English "stable to" copied'),
+  fault('pt', 'particularmente excelente', 'the English "particularly excellent" copied'),
+  fault('en', 'the FF', "the game's name takes no article"),
+  fault('en', 'stable to', 'not English: stable enough to'),
+  fault('en', 'subs', 'the Portuguese "sub" copied: English players say SMGs'),
+  fault('en', 'particularly excellent', 'a stacked superlative'),
+  fault('en', 'and good fire rate', 'a second half with no verb'),
+  fault(
+    'en',
+    'high damage rifle',
+    'a compound modifier without its hyphen',
+    phrase('high damage (sniper|rifle|pistol)'),
+  ),
+  fault('en', 'slow firing', 'a compound modifier without its hyphen'),
+  fault('en', 'well balanced', 'a compound modifier without its hyphen'),
+  fault('en', 'close quarters combat', 'a compound modifier without its hyphen'),
+  fault('en', 'long distance shots', 'a compound modifier without its hyphen'),
+  fault('en', 'sensibility', 'a false friend of "sensitivity"'),
+  fault('es', 'es estable para', 'the English "stable to" copied'),
+  fault('es', 'para que lo usen', 'the English "for beginners to use" copied'),
+  fault('es', 'ingrese', '"ingresar" is to deposit or to enrol, not to open a game'),
+  fault('es', 'sensitividad', 'a misspelt "sensibilidad"'),
+  fault('id', 'stabil untuk', 'the English "stable to" copied', /(?<!cukup )stabil untuk/iu),
+  fault('id', 'sangat … sangat', 'the English "very … great" copied', /sangat.*sangat/iu),
+  fault('id', 'masukkan', '"masukkan" is to insert, not to open a game'),
+  fault('id', 'sensivitas', 'a misspelt "sensitivitas"'),
+  fault('vi', 'đặt cấp độ', 'a literal "set", and the level of an account, not the skill the player chooses'),
+  fault('vi', 'xuất sắc', 'praise for people, not for a gun'),
+  fault('vi', 'ổn định để', 'the English "stable to" copied', /(?<!đủ )ổn định để/iu),
+  fault('vi', 'rất … rất', 'the English "very … great" copied', /rất.*rất/iu),
+  fault('vi', 'nhạy cảm', 'touchy or delicate, not the setting "độ nhạy"'),
+  fault('ru', 'установите', '"install": the player chooses a level'),
+  fault('ru', 'лед', 'written with ё, as the table writes "пулемёты"'),
+  fault('ru', 'пулемет', 'written with ё, as the table writes "лёд"', stem('пулемет')),
+  fault(
+    'ru',
+    'винтовка',
+    '"rifle" calqued: an assault rifle is an "автомат", as on the AN94\'s row; a sniper rifle is a "снайперская винтовка"',
+    /(?<!снайперская )винтовк/iu,
+  ),
+  fault('ru', 'контроль прицела', 'names the sight, not the aiming ("прицеливание")'),
+  fault('ru', 'медленный прицел', 'names the sight, not the aiming ("прицеливание")'),
+  fault('ru', 'боезапас', 'all the ammunition carried, not what the magazine holds', stem('боезапас')),
+  fault('ru', 'АН94', 'a weapon name in Cyrillic letters: the table writes it in Latin', phrase('ан94|ак|томп')),
+  fault('ru', 'ФФ', "the game's name in Cyrillic letters: the table writes it in Latin"),
+  fault('ru', 'профессионально', 'the adverb "professionally", not the level'),
+  fault('ru', 'продвигать', '"to promote", not "to move on"'),
+  fault('hi', 'निशाना कंट्रोल', 'wants the oblique form: निशाने का'),
+  fault(
+    'hi',
+    'फायर',
+    'a borrowed sound without the nukta that the table writes on ज़, फ़, क़ and ख़',
+    /फायर|ताकत|खास|काबू|बर्फ(?!\u093c)|काफी|ज्यादा|जबरदस्त|नजदीक|मैगजीन/u,
+  ),
+  fault('hi', 'अग्रिम', '"advance payment", not "move on"'),
+  fault('hi', 'आम', '"common" or "mango", not "general"'),
+  fault('hi', 'संवेदनशील', 'the adjective "sensitive", not the setting'),
 ];
 
 /** Headings of one level: the two subtitles and the settings screen's section headings. */
@@ -115,10 +209,6 @@ const NEW_ROWS: readonly TranslationKey[] = ['k3vq8m2a', 'w7hd0p4x', 'b5lj1y8e',
 
 function wordsOf(text: string): string[] {
   return text.split(/\s+/).filter((word) => word !== '');
-}
-
-function hasWord(text: string, word: string): boolean {
-  return new RegExp(`(?<!\\p{L})${word}(?!\\p{L})`, 'u').test(text);
 }
 
 /**
@@ -177,16 +267,10 @@ describe('text table', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it.each([
-    ['cq6bl01n', 'en', 'Sensitivity'],
-    ['cq6bl01n', 'pt', 'Sensibilidade'],
-    ['9846s3ro', 'en', 'SENSITIVITY = GROZA'],
-    ['q6640xbn', 'en', 'SENSITIVITY = DESERT'],
-    // Cyrillic Х (U+0425), not a Latin X.
-    ['dhuvbuox', 'ru', '2\u0425'],
-    ['zjmnwdbp', 'ru', '4\u0425'],
-  ] as const)('keeps %s in %s as written: %j', (key, language, text) => {
-    expect(textsOf(key)[language]).toBe(text);
+  // The Russian scope labels are written with the Cyrillic Х (U+0425), as a Russian keyboard
+  // types it; it looks the same as the Latin X.
+  it.each(['dhuvbuox', 'zjmnwdbp'] as const)('writes the Russian scope label %s with a Cyrillic Х', (key) => {
+    expect(textsOf(key).ru).toMatch(/^\dХ$/u);
   });
 
   it('reads "VANTOR:" in every language on the two brand rows', () => {
@@ -200,28 +284,53 @@ describe('text table', () => {
     expect(textsOf('vgth1q3s')).toEqual(textsOf('oieqif0u'));
   });
 
-  it.each(WEAPON_TITLES)('names the weapon of %s as %s in every language', (key, name) => {
-    const named = LANGUAGES.map((language) => [language, textsOf(key)[language].split('=')[1]?.trim()] as const);
+  it.each(WEAPONS)('names the %s in its title row %s in every language', (name, title) => {
+    const named = LANGUAGES.map((language) => [language, textsOf(title)[language].split('=')[1]?.trim()] as const);
     expect(named.filter(([, text]) => text !== name)).toEqual([]);
   });
 
-  it('names the AN94 in Latin letters at the start of its description, in every language', () => {
-    expect(LANGUAGES.filter((language) => !textsOf('ijixnft6')[language].startsWith('AN94'))).toEqual([]);
+  it('names the AN94 in Latin letters in its description, in every language', () => {
+    expect(LANGUAGES.filter((language) => !textsOf('ijixnft6')[language].includes('AN94'))).toEqual([]);
   });
 
-  it.each(SENSITIVITY_WORDS)('says "sensitivity" in %s with one word, %s, on every row', (language, word, rivals) => {
-    const upper = (text: string) => text.toLocaleUpperCase(language);
-    const without = SENSITIVITY_ROWS.filter((key) => !upper(textsOf(key)[language]).includes(upper(word)));
-    const rival = rows
-      .filter(({ texts }) => rivals.some((other) => upper(texts[language]).includes(upper(other))))
-      .map(({ key }) => key);
-    expect({ without, rival }).toEqual({ without: [], rival: [] });
+  it.each(WEAPONS)('ends the description of the %s with the full stop of its language', (name, _title, description) => {
+    const texts = textsOf(description);
+    expect(LANGUAGES.filter((language) => !texts[language].endsWith(FULL_STOP[language]))).toEqual([]);
   });
 
-  it.each(PORTUGUESE_SPELLING)('writes "%s" in Portuguese, never "%s"', (right, wrong) => {
-    const texts = rows.map(({ texts: { pt } }) => pt);
-    expect(texts.filter((text) => hasWord(text, wrong))).toEqual([]);
-    expect(texts.some((text) => hasWord(text, right))).toBe(true);
+  it('ends Hindi sentences with the danda, never a Latin full stop', () => {
+    const dotted = rows.filter(({ texts: { hi } }) => /(?<!\.)\.(?!\.)/.test(hi)).map(({ key }) => key);
+    expect(dotted).toEqual([]);
+  });
+
+  it.each(LANGUAGES)(
+    'says "sensitivity" in %s with the same word on the heading and every weapon title',
+    (language) => {
+      const upper = (text: string) => text.toLocaleUpperCase(language);
+      const words = [
+        upper(textsOf('cq6bl01n')[language]),
+        ...WEAPONS.map(([, title]) => upper(textsOf(title)[language].split('=')[0]?.trim() ?? '')),
+      ];
+      expect(new Set(words).size).toBe(1);
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'tells the player in %s to do what the "ENABLE SETTINGS" button below does, with its verb',
+    (language) => {
+      const lettersOf = (text: string) => text.toLocaleUpperCase(language).match(/[\p{L}\p{M}\p{N}]+/gu) ?? [];
+      const verb = lettersOf(textsOf('mr43qqcm')[language])[BUTTON_VERB_WORD[language]] ?? '';
+      // Inflected as its sentence needs: some word of the closing line shares the verb's stem,
+      // all but its last three letters (at least three).
+      const stemLength = Math.max(3, [...verb].length - 3);
+      const sharesStem = (word: string) =>
+        [...word].slice(0, stemLength).join('') === [...verb].slice(0, stemLength).join('');
+      expect(lettersOf(textsOf('sxopclmc')[language]).filter(sharesStem)).not.toEqual([]);
+    },
+  );
+
+  it.each(FAULTS)('keeps the $language texts free of "$shown": $why', ({ language, pattern }) => {
+    expect(rows.filter(({ texts }) => pattern.test(texts[language])).map(({ key }) => key)).toEqual([]);
   });
 
   it.each(LANGUAGES.filter((language) => language !== 'hi'))(

@@ -238,7 +238,7 @@ describe('ConfiguracoesAvancadasWidget', () => {
     const blockItems = desertLine.parent?.children ?? [];
     expect(blockItems[blockItems.indexOf(desertLine) + 1]).toBe(screen.getByTestId('closingInstruction'));
     expect(screen.getByTestId('closingInstruction')).toHaveTextContent(
-      '(AFTER ACTIVATING THE SETTINGS, ENTER THE FF NORMALLY)',
+      '(AFTER ENABLING THE SETTINGS, OPEN FF AS USUAL)',
     );
   });
 
