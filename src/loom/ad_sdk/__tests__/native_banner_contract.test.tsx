@@ -70,13 +70,22 @@ const NO_FILL = { type: 'onAdFailedToLoad', code: 'no-fill', message: 'No ad to 
 /** The placeholder before the SDK has said how large the banner will be: as high as its loading text. */
 const UNSIZED = { padding: 8 };
 
+/** A case per native banner view: its label, the iOS view (null: the one the installed package builds), what follows. */
+type ViewCase<T> = [string, IosBannerView | null, T];
+
+/** Runs the test on `iosView`, or on the view the installed package builds. */
+function buildIosView(iosView: IosBannerView | null) {
+  if (iosView) {
+    nativeAds.banner.iosView = iosView;
+  }
+}
+
 /**
  * Whether the placeholder takes the banner's size before the ad arrives, per
- * native view (null: the one the installed package builds): the iOS view
- * sends the size inside its first props, before Fabric has given it its event
- * emitter, so the library's own view loses it.
+ * native view: the iOS view sends the size inside its first props, before
+ * Fabric has given it its event emitter, so the library's own view loses it.
  */
-const SIZE_BEFORE_THE_AD: Record<typeof os, [string, IosBannerView | null, boolean][]> = {
+const SIZE_BEFORE_THE_AD: Record<typeof os, ViewCase<boolean>[]> = {
   android: [["takes the banner's size on Android (the size comes with the size config, before the load)", null, true]],
   ios: [
     [
@@ -117,9 +126,7 @@ describe(`the banner on the ad package (${os})`, () => {
   it.each(SIZE_BEFORE_THE_AD[os])(
     'until the ad arrives the placeholder %s',
     async (_label, iosView, sizedBeforeTheAd) => {
-      if (iosView) {
-        nativeAds.banner.iosView = iosView;
-      }
+      buildIosView(iosView);
       await renderBanner();
       expect(nativeAds.banner.requests).toEqual([{ unitId: UNIT, width: 411 }]);
       if (sizedBeforeTheAd) {
@@ -146,25 +153,23 @@ describe(`the banner on the ad package (${os})`, () => {
     expect(styleOf('adBanner')).toMatchObject({ width: 411, height: 64 });
   });
 
-  const FAILED_LOADS: [string, IosBannerView | null, object][] = [
-    ['the placeholder of the size reported before the load', null, { width: 411, height: 64 }],
-    ...(os === 'ios'
-      ? [
-          [
-            "the small placeholder, with the library's own iOS view (no size before the load)",
-            'unpatched',
-            UNSIZED,
-          ] as [string, IosBannerView, object],
-        ]
-      : []),
+  const SIZED_BEFORE_THE_LOAD: ViewCase<object> = [
+    'the placeholder of the size reported before the load',
+    null,
+    { width: 411, height: 64 },
   ];
+  const FAILED_LOADS: Record<typeof os, ViewCase<object>[]> = {
+    android: [SIZED_BEFORE_THE_LOAD],
+    ios: [
+      SIZED_BEFORE_THE_LOAD,
+      ["the small placeholder, with the library's own iOS view (no size before the load)", 'unpatched', UNSIZED],
+    ],
+  };
 
-  it.each(FAILED_LOADS)(
+  it.each(FAILED_LOADS[os])(
     'after a failed load %s stays; the failure is logged and releases the banner',
     async (_label, iosView, placeholder) => {
-      if (iosView) {
-        nativeAds.banner.iosView = iosView;
-      }
+      buildIosView(iosView);
       await renderBanner();
       await fire(NO_FILL);
       expect(log).toHaveBeenCalledWith('BannerAd failedToLoad: Error: [googleMobileAds/no-fill] No ad to show.');
