@@ -1,6 +1,7 @@
 /**
  * LoomAdBanner on the ad adapter and the real ad package, with only the
- * package's native banner view faked. Runs once as Android and once as iOS.
+ * package's native banner view faked: it sends its events in the order each
+ * phone's native view does. Runs once as Android and once as iOS.
  */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
@@ -10,7 +11,8 @@ import { LoomAdBanner, type LoomAdBannerProps } from '../../loom_ad_banner/loom_
 import { layOutBannerSlots } from '../../loom_ad_banner/testing/lay_out_banner_slots';
 import { WIDTH_SETTLE_MS } from '../../loom_ad_banner/use_settled_banner_width';
 import { liveAdCounts } from '../ad_sdk';
-import { nativeAds } from '../testing/native_ads_fake';
+import { installedIosBannerView, nativeAds } from '../testing/native_ads_fake';
+import type { IosBannerView } from '../testing/native_banner_view';
 import { BANNER_UNIT } from '../../../testing/distinct_ad_units';
 
 jest.unmock('../ad_sdk');
@@ -18,6 +20,13 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
   jest
     .requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake')
     .fakeTurboModuleRegistry(),
+);
+jest.mock(
+  '../../../../node_modules/react-native-google-mobile-ads/src/specs/components/GoogleMobileAdsBannerViewNativeComponent',
+  () =>
+    jest
+      .requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake')
+      .fakeBannerViewModule(),
 );
 
 const IOS_BANNER_UNIT = 'ca-app-pub-5555555555555555/5555555555';
@@ -33,6 +42,7 @@ const UNIT = { android: BANNER_UNIT, ios: IOS_BANNER_UNIT }[os];
 let log: jest.SpyInstance;
 
 beforeEach(() => {
+  nativeAds.reset();
   Dimensions.set({ window: { width: 411.43, height: 891, scale: 2.625, fontScale: 1 } });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -57,6 +67,40 @@ const fire = (nativeEvent: { type: string } & Record<string, unknown>) =>
 
 const NO_FILL = { type: 'onAdFailedToLoad', code: 'no-fill', message: 'No ad to show.' };
 
+/** The placeholder before the SDK has said how large the banner will be: as high as its loading text. */
+const UNSIZED = { padding: 8 };
+
+/** A case per native banner view: its label, the iOS view (null: the one the installed package builds), what follows. */
+type ViewCase<T> = [string, IosBannerView | null, T];
+
+/** Runs the test on `iosView`, or on the view the installed package builds. */
+function buildIosView(iosView: IosBannerView | null) {
+  if (iosView) {
+    nativeAds.banner.iosView = iosView;
+  }
+}
+
+/**
+ * Whether the placeholder takes the banner's size before the ad arrives, per
+ * native view: the iOS view sends the size inside its first props, before
+ * Fabric has given it its event emitter, so the library's own view loses it.
+ */
+const SIZE_BEFORE_THE_AD: Record<typeof os, ViewCase<boolean>[]> = {
+  android: [["takes the banner's size on Android (the size comes with the size config, before the load)", null, true]],
+  ios: [
+    [
+      "takes the banner's size on iOS with the banner view the app builds (patched: the size sent once its event emitter is set)",
+      null,
+      true,
+    ],
+    [
+      "stays as high as its text on iOS with the library's own banner view (the size sent before its event emitter is set is lost)",
+      'unpatched',
+      false,
+    ],
+  ],
+};
+
 describe(`the banner on the ad package (${os})`, () => {
   it('hands the native view the unit, the large anchored adaptive size and the slot width in whole pixels', async () => {
     await renderBanner();
@@ -75,43 +119,69 @@ describe(`the banner on the ad package (${os})`, () => {
     expect(nativeAds.bannerView(screen.root).props.sizeConfig.width).toBe(expected);
   });
 
-  it('takes the size the native view reports before the ad loads, and shows the loaded banner in that box', async () => {
-    await renderBanner();
-    expect(styleOf('adBannerPlaceholder').height).toBeUndefined();
-    await fire({ type: 'onSizeChange', width: 411.4, height: 63.6 });
-    expect(styleOf('adBannerPlaceholder')).toMatchObject({ width: 411, height: 64, backgroundColor: '#000000' });
-    // The package sizes its own view from the same report.
-    expect(StyleSheet.flatten(nativeAds.bannerView(screen.root).props.style)).toMatchObject({ width: 411, height: 64 });
-    await fire({ type: 'onAdLoaded', width: 411.4, height: 63.6 });
-    expect(styleOf('adBanner')).toMatchObject({ width: 411, height: 64, backgroundColor: '#FF0000' });
-    expect(log).toHaveBeenCalledWith('BannerAd loaded.');
+  it('builds the patched iOS banner view, which sends the size once its event emitter is set', () => {
+    expect(installedIosBannerView()).toBe('patched');
   });
 
-  it('shows the banner at its loaded size in whole pixels when the load is the first report', async () => {
+  it.each(SIZE_BEFORE_THE_AD[os])(
+    'until the ad arrives the placeholder %s',
+    async (_label, iosView, sizedBeforeTheAd) => {
+      buildIosView(iosView);
+      await renderBanner();
+      expect(nativeAds.banner.requests).toEqual([{ unitId: UNIT, width: 411 }]);
+      if (sizedBeforeTheAd) {
+        expect(styleOf('adBannerPlaceholder')).toMatchObject({ width: 411, height: 64, backgroundColor: '#000000' });
+        // The package sizes its own view from the same report.
+        expect(StyleSheet.flatten(nativeAds.bannerView(screen.root).props.style)).toMatchObject({
+          width: 411,
+          height: 64,
+        });
+      } else {
+        expect(styleOf('adBannerPlaceholder')).toMatchObject(UNSIZED);
+        expect(styleOf('adBannerPlaceholder').height).toBeUndefined();
+      }
+      await fire({ type: 'onAdLoaded', width: 411.4, height: 63.6 });
+      expect(styleOf('adBanner')).toMatchObject({ width: 411, height: 64, backgroundColor: '#FF0000' });
+      expect(log).toHaveBeenCalledWith('BannerAd loaded.');
+    },
+  );
+
+  it('shows the loaded banner at the size its load reports, in whole pixels', async () => {
+    nativeAds.banner.adaptiveHeight = 60;
     await renderBanner();
     await fire({ type: 'onAdLoaded', width: 411.4, height: 63.6 });
     expect(styleOf('adBanner')).toMatchObject({ width: 411, height: 64 });
   });
 
-  it.each([
-    ['before the size is reported: the small placeholder', false],
-    ['after the size is reported: a placeholder of that size', true],
-  ])('a failed load %s stays; it is logged and releases the banner', async (_label, sized) => {
-    await renderBanner();
-    if (sized) {
-      await fire({ type: 'onSizeChange', width: 411, height: 64 });
-    }
-    await fire(NO_FILL);
-    expect(log).toHaveBeenCalledWith('BannerAd failedToLoad: Error: [googleMobileAds/no-fill] No ad to show.');
-    expect(nativeAds.bannerViews(screen.root)).toHaveLength(0);
-    expect(liveAdCounts().bannerAds).toBe(0);
-    expect(styleOf('adBannerPlaceholder')).toMatchObject(sized ? { width: 411, height: 64 } : { padding: 8 });
-  });
+  const SIZED_BEFORE_THE_LOAD: ViewCase<object> = [
+    'the placeholder of the size reported before the load',
+    null,
+    { width: 411, height: 64 },
+  ];
+  const FAILED_LOADS: Record<typeof os, ViewCase<object>[]> = {
+    android: [SIZED_BEFORE_THE_LOAD],
+    ios: [
+      SIZED_BEFORE_THE_LOAD,
+      ["the small placeholder, with the library's own iOS view (no size before the load)", 'unpatched', UNSIZED],
+    ],
+  };
+
+  it.each(FAILED_LOADS[os])(
+    'after a failed load %s stays; the failure is logged and releases the banner',
+    async (_label, iosView, placeholder) => {
+      buildIosView(iosView);
+      await renderBanner();
+      await fire(NO_FILL);
+      expect(log).toHaveBeenCalledWith('BannerAd failedToLoad: Error: [googleMobileAds/no-fill] No ad to show.');
+      expect(nativeAds.bannerViews(screen.root)).toHaveLength(0);
+      expect(liveAdCounts().bannerAds).toBe(0);
+      expect(styleOf('adBannerPlaceholder')).toMatchObject(placeholder);
+    },
+  );
 
   it('a failed refresh of a loaded banner is logged; the banner and its box stay', async () => {
     await renderBanner();
     const view = nativeAds.bannerView(screen.root);
-    await fire({ type: 'onSizeChange', width: 411, height: 64 });
     await fire({ type: 'onAdLoaded', width: 411, height: 64 });
     await fire(NO_FILL);
     expect(log).toHaveBeenCalledWith('BannerAd failedToLoad: Error: [googleMobileAds/no-fill] No ad to show.');
@@ -131,10 +201,10 @@ describe(`the banner on the ad package (${os})`, () => {
       expect(liveAdCounts().bannerAds).toBe(0);
       expect(styleOf('adBannerPlaceholder')).toMatchObject({ width: 411, height: 64 });
 
+      nativeAds.banner.adaptiveHeight = 61;
       await act(async () => jest.advanceTimersByTimeAsync(WIDTH_SETTLE_MS + 50));
       await waitFor(() => expect(nativeAds.bannerViews(screen.root)).toHaveLength(1));
-      expect(nativeAds.bannerView(screen.root).props.sizeConfig.width).toBe(915);
-      await fire({ type: 'onSizeChange', width: 915, height: 61 });
+      expect(nativeAds.banner.requests.map(({ width }) => width)).toEqual([411, 915]);
       expect(styleOf('adBannerPlaceholder')).toMatchObject({ width: 915, height: 61 });
       await fire({ type: 'onAdLoaded', width: 915, height: 61 });
       expect(styleOf('adBanner')).toMatchObject({ width: 915, height: 61 });

@@ -1,6 +1,7 @@
 /**
  * The interstitial module on the ad adapter and the real ad package, with only
- * the package's native side faked. Runs once as Android and once as iOS.
+ * the package's native side faked, in the order its native module does things.
+ * Runs once as Android and once as iOS.
  */
 import { Platform } from 'react-native';
 
@@ -90,8 +91,8 @@ describe(`interstitials on the ad package (${os})`, () => {
     expect(native.adEventListeners()).toBeGreaterThan(0);
     const shown = track(admob.showInterstitialAd());
     expect(native.shows).toEqual([request]);
+    await flush();
     native.emit(request, 'opened');
-    native.settleShow(request);
     await flush();
     expect(shown.result).toBe('pending');
     expect(native.destroyed).toEqual([]);
@@ -107,31 +108,42 @@ describe(`interstitials on the ad package (${os})`, () => {
 
   const showErrorLine = (error: string) =>
     `InterstitialAd(${CHOSEN_UNITS.plain}) onAdFailedToShowFullScreenContent: Error: ${error}`;
+  const SDK_SHOW_ERROR_LINE = showErrorLine('[googleMobileAds/internal-error] The ad could not be shown.');
+  const NO_SCREEN_LINE = {
+    android: showErrorLine('Ad attempted to show but the current Activity was null.'),
+    ios: showErrorLine('Ad attempted to show but the current View Controller was nil.'),
+  }[os];
 
   it.each([
     [
-      'an error event of the show phase',
+      'an error event of the show phase after the native show has resolved',
+      () => {},
       (request: NativeInterstitialRequest) => native.emit(request, 'error', SHOW_ERROR),
-      (request: NativeInterstitialRequest) => native.settleShow(request, new Error('Rejected too.')),
-      showErrorLine('[googleMobileAds/internal-error] The ad could not be shown.'),
+      SDK_SHOW_ERROR_LINE,
     ],
     [
-      'a show the native side rejects',
-      (request: NativeInterstitialRequest) => native.settleShow(request, new Error('Not ready.')),
-      (request: NativeInterstitialRequest) => native.emit(request, 'error', SHOW_ERROR),
-      showErrorLine('Not ready.'),
+      'an error event of the show phase before the native show resolves (the SDK refusing at once)',
+      () => (native.showRefusal = SHOW_ERROR),
+      () => {},
+      SDK_SHOW_ERROR_LINE,
+    ],
+    [
+      'a show the native side rejects (no screen to show on)',
+      () => (native.noScreenToShowOn = true),
+      () => {},
+      NO_SCREEN_LINE,
     ],
   ])(
     '%s completes the show with false, once, logged once, and destroys the ad',
-    async (_label, fail, failAgain, line) => {
+    async (_label, arrange, fail, line) => {
       const request = loadReady();
-      const shown = track(admob.showInterstitialAd());
+      arrange();
       log.mockClear();
+      const shown = track(admob.showInterstitialAd());
+      await flush();
       fail(request);
       await flush();
       expect(shown.result).toBe(false);
-      failAgain(request);
-      await flush();
       expect(log.mock.calls).toEqual([[line]]);
       expect(native.destroyed).toEqual([request.requestId]);
       expect(native.adEventListeners()).toBe(0);

@@ -21,6 +21,13 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
     .requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake')
     .fakeTurboModuleRegistry(),
 );
+jest.mock(
+  '../../../../node_modules/react-native-google-mobile-ads/src/specs/components/GoogleMobileAdsBannerViewNativeComponent',
+  () =>
+    jest
+      .requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake')
+      .fakeBannerViewModule(),
+);
 jest.mock('../../ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 // A build that gathers ad consent.
 jest.mock('../../ad_consent/ads_consent_setting', () => ({
@@ -70,6 +77,7 @@ it('initializes the SDK once consent allows ads, and loads nothing until it has 
   await flush();
   expect(nativeAds.loads).toHaveLength(1);
   expect(bannerViewCount()).toBe(1);
+  expect(nativeAds.banner.requests).toHaveLength(1);
   expect(nativeAds.initializeCalls).toBe(1);
   log.mockRestore();
 });
