@@ -1,14 +1,22 @@
 import {
-  createNavigationContainerRef,
   getStateFromPath,
   NavigationContainer,
   StackActions,
   type LinkingOptions,
+  type NavigationContainerRef,
   type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { ConfiguracoesWidget } from '../../pages/configuracoes/configuracoes_widget';
 import { ConfiguracoesAvancadasWidget } from '../../pages/configuracoes_avancadas/configuracoes_avancadas_widget';
@@ -174,6 +182,16 @@ const Stack = createStackNavigator<ParamList>();
 const screenOptions: StackNavigationOptions = { headerShown: false };
 const documentTitle = { formatter: () => 'VANTOR' };
 
+type ContainerHandle = NavigationContainerRef<ParamList>;
+
+/** One mount of the router's view: its container's handle, which only this mount sets and clears. */
+type ContainerMount = {
+  handle: ContainerHandle | null;
+  /** The container's ref callback, the same for the whole mount. */
+  readonly attach: (handle: ContainerHandle | null) => () => void;
+  readonly onStateChange: (state: NavigationState | undefined) => void;
+};
+
 /**
  * Makes the app's router over the route table (or the given routes, whose
  * first entry is the start route); unknown locations show what the start
@@ -182,14 +200,24 @@ const documentTitle = { formatter: () => 'VANTOR' };
  * bold text, and React Native mounts the app's root anew in the same
  * JavaScript context) opens on the pages the last one left, the one on top
  * showing.
+ *
+ * During a recreation two `RouterView`s are mounted for a while: Expo's
+ * activity delegate starts the new activity's root at once and posts the old
+ * one's destruction to the main thread's queue, so the new root mounts
+ * before the old one unmounts. Each mount has a container handle of its own,
+ * which only that mount sets and clears; pushes go to the newest mount, the
+ * one on screen, whatever the order in which the old one goes.
  */
 export function createRouter(notifier: AppStateNotifier, table: readonly LmRoute[] = routeTable(notifier)): LmRouter {
-  const navigationRef = createNavigationContainerRef<ParamList>();
+  /** The mounted views, oldest first. */
+  const mounts: ContainerMount[] = [];
+  const onScreen = (): ContainerHandle | undefined => {
+    const newest = mounts.at(-1)?.handle;
+    return newest?.isReady() ? newest : undefined;
+  };
   const navigator: LmNavigator = {
     pushNamed(name: RouteName, extra?: ExtraMap) {
-      if (navigationRef.isReady()) {
-        navigationRef.dispatch(StackActions.push(name, extra ? { [EXTRA_PARAM]: extra } : undefined));
-      }
+      onScreen()?.dispatch(StackActions.push(name, extra ? { [EXTRA_PARAM]: extra } : undefined));
     },
   };
   const context: LmBuildContext = { navigator };
@@ -204,24 +232,51 @@ export function createRouter(notifier: AppStateNotifier, table: readonly LmRoute
   const linking = linkingFor(pages);
   const logNavigation = routerDiagnosticsEnabled()
     ? navigationLogger(
-        () => navigationRef.getCurrentRoute(),
+        () => onScreen()?.getCurrentRoute(),
         (name) => pages.find((page) => page.name === name)?.path,
       )
     : undefined;
 
   let lastState: NavigationState | undefined;
-  const onStateChange = (state: NavigationState | undefined) => {
-    lastState = state;
-    logNavigation?.();
-  };
+
+  /** A new mount of the view; of the mounts' state reports only the newest one's count. */
+  function newMount(): ContainerMount {
+    const isNewest = () => mounts.at(-1) === mount;
+    const mount: ContainerMount = {
+      handle: null,
+      attach(handle) {
+        mount.handle = handle;
+        return () => {
+          if (mount.handle === handle) {
+            mount.handle = null;
+          }
+        };
+      },
+      onStateChange(state) {
+        if (isNewest()) {
+          lastState = state;
+        }
+        logNavigation?.();
+      },
+    };
+    return mount;
+  }
 
   function RouterView() {
     // Read once per mount: the container takes its initial state only when it mounts.
     const [initialState] = useState(() => lastState);
+    const [mount] = useState(newMount);
+    const { attach, onStateChange } = mount;
+    useLayoutEffect(() => {
+      mounts.push(mount);
+      return () => {
+        mounts.splice(mounts.indexOf(mount), 1);
+      };
+    }, [mount]);
     return (
       <RouterContext.Provider value={navigator}>
         <NavigationContainer
-          ref={navigationRef}
+          ref={attach}
           linking={linking}
           initialState={initialState}
           documentTitle={documentTitle}
