@@ -11,12 +11,19 @@ import { TRANSITION_INFO_KEY, TransitionInfo } from '../transition_info';
 
 let nextModelId = 1;
 
+/** The ids of the models disposed so far, in order. */
+let disposedModels: number[] = [];
+
 class CounterModel extends LoomModel {
   readonly id = nextModelId++;
   taps = 0;
 
   tap(): void {
     this.taps += 1;
+  }
+
+  override dispose(): void {
+    disposedModels.push(this.id);
   }
 }
 
@@ -124,6 +131,23 @@ describe('router', () => {
     await act(() => jest.runAllTimers());
     expect(screen.queryAllByTestId('Configuracoes', hidden)).toHaveLength(0);
     expect(modelText('_initialize')).toMatch(/taps 1$/);
+  });
+
+  it("releases a popped screen's model once its page has gone, and only that one", async () => {
+    disposedModels = [];
+    const router = await renderRouter();
+    await act(() => {
+      router.pushNamed('Configuracoes');
+      jest.runAllTimers();
+    });
+    const [popped] = modelText('Configuracoes').match(/\d+/) ?? [];
+
+    await fireEvent.press(screen.getByTestId('Configuracoes-back'));
+    expect(screen.queryAllByTestId('Configuracoes', hidden)).toHaveLength(1);
+    expect(disposedModels).toEqual([]);
+    await act(() => jest.runAllTimers());
+    expect(screen.queryAllByTestId('Configuracoes', hidden)).toHaveLength(0);
+    expect(disposedModels).toEqual([Number(popped)]);
   });
 
   it('slides a page pushed with a bottom-to-top transition and keeps the extra out of the address', async () => {
