@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /**
  * One entry of the router's stack as the player sees it: opened by a push (or
@@ -142,4 +142,25 @@ export function usePageEntry(): PageEntry {
   const [own] = useState(() => (routed === null ? new MountEntry() : null));
   useEffect(() => own?.mount(), [own]);
   return routed ?? (own as MountEntry);
+}
+
+/**
+ * `value` as the newest live mount of the caller's page last committed it
+ * (the caller's own while no mount of the page is live), for work that began
+ * on one mount and goes on after the page was mounted again. `slot` names the
+ * value among those the entry holds.
+ */
+export function useNewestMount<T>(slot: string, value: T): () => T {
+  const mounts = usePageEntry().hold(slot, () => new Set<{ current: T }>());
+  const own = useRef(value);
+  useEffect(() => {
+    own.current = value;
+  });
+  useEffect(() => {
+    mounts.add(own);
+    return () => {
+      mounts.delete(own);
+    };
+  }, [mounts]);
+  return useCallback(() => [...mounts].at(-1)?.current ?? own.current, [mounts]);
 }
