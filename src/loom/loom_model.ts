@@ -1,6 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 
-/** Base of every page model: the state of one screen instance's controls. */
+import { usePageEntry } from './nav/page_entry';
+
+/** Base of every page model: the state of one screen's controls, kept for the life of its stack entry. */
 export abstract class LoomModel {
   initialized = false;
 
@@ -36,14 +38,22 @@ export function createModel<T extends LoomModel>(factory: () => T): T {
   return model;
 }
 
+/** Where a page keeps its model among what its stack entry holds. */
+const PAGE_MODEL_SLOT = 'pageModel';
+
 /**
- * Gives a screen its own model for as long as the screen lives: made on the
- * first render, disposed when the screen goes.
+ * Gives a screen the model of its stack entry: made at the entry's first
+ * render (the push), the same on every later render and on every mount of
+ * the entry's page (Android mounts the page again after recreating the
+ * activity), disposed once Back has popped the entry. A new push is a new
+ * entry with a fresh model. Outside a navigator, the model of the mount.
  */
 export function usePageModel<T extends LoomModel>(factory: () => T): T {
-  const [model] = useState(() => createModel(factory));
-  useEffect(() => () => model.dispose(), [model]);
-  return model;
+  return usePageEntry().hold(
+    PAGE_MODEL_SLOT,
+    () => createModel(factory),
+    (model) => model.dispose(),
+  );
 }
 
 /** A screen's "rebuild": re-renders the component that calls it. */

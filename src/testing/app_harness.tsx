@@ -23,14 +23,31 @@ export async function renderApp(start: RouteName = '_initialize'): Promise<LmRou
     throw new Error(`No route named ${start}`);
   }
   const router = createRouter(notifier, [{ ...first, name: '_initialize', path: '/' }, ...table.slice(1)]);
-  const { RouterView } = router;
-  await render(
+  await renderRoot(router);
+  await settle();
+  return router;
+}
+
+/** One root of the app on `router`: the providers and the router's view. */
+function renderRoot({ RouterView }: LmRouter) {
+  return render(
     <AppProviders>
       <RouterView />
     </AppProviders>,
   );
+}
+
+/**
+ * An Android recreation of the activity, in the phone's order: the new
+ * activity's root mounts on the same router (Expo's activity delegate starts
+ * it in `onCreate`) before the old root stops (its `onDestroy` is posted to
+ * the main thread), then the app settles.
+ */
+export async function recreateActivity(router: LmRouter): Promise<void> {
+  const old = screen;
+  await renderRoot(router);
+  await old.unmount();
   await settle();
-  return router;
 }
 
 /** Lets post-frame steps, transitions and pending promises run (fake timers). */

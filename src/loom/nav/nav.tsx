@@ -1,20 +1,29 @@
 import {
-  createNavigationContainerRef,
   getStateFromPath,
   NavigationContainer,
   StackActions,
   type LinkingOptions,
+  type NavigationContainerRef,
   type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 
 import { ConfiguracoesWidget } from '../../pages/configuracoes/configuracoes_widget';
 import { ConfiguracoesAvancadasWidget } from '../../pages/configuracoes_avancadas/configuracoes_avancadas_widget';
 import { HomePageWidget } from '../../pages/home_page/home_page_widget';
 import { AppStateNotifier } from './app_state_notifier';
 import { LmParameters, type AsyncParams } from './lm_parameters';
+import { PageEntries, PageEntryContext } from './page_entry';
 import { pageTransitionOptions } from './page_transitions';
 import { transitionInfo, type ExtraMap, type LmRouteState } from './route_state';
 import { RouterContext, type LmNavigator, type RouteName } from './router_context';
@@ -104,15 +113,23 @@ function DeferredContent({
   return route.builder(context, params);
 }
 
-export function toRoute(lmRoute: LmRoute, context: LmBuildContext): RouterRoute {
+/** Turns a route of the table into one of the stack; each page it builds belongs to its entry of `entries`. */
+export function toRoute(lmRoute: LmRoute, context: LmBuildContext, entries: PageEntries): RouterRoute {
   function RoutePage({ route }: { route: RouteProp<ParamList, PageName> }) {
     const params = useMemo(() => new LmParameters(routeStateOf(route, lmRoute.path), lmRoute.asyncParams), [route]);
+    const entry = useMemo(() => entries.entry(route.key), [route.key]);
+    useEffect(() => entries.mount(route.key), [route.key]);
     // The first page drawn takes the web page's start-up picture away, unless it is the splash.
     useEffect(releaseUnclaimedStaticSplash, []);
-    if (params.hasFutures) {
-      return <DeferredContent route={lmRoute} params={params} context={context} />;
-    }
-    return lmRoute.builder(context, params);
+    return (
+      <PageEntryContext.Provider value={entry}>
+        {params.hasFutures ? (
+          <DeferredContent route={lmRoute} params={params} context={context} />
+        ) : (
+          lmRoute.builder(context, params)
+        )}
+      </PageEntryContext.Provider>
+    );
   }
   RoutePage.displayName = `RoutePage(${lmRoute.name})`;
   return {
@@ -174,6 +191,22 @@ const Stack = createStackNavigator<ParamList>();
 const screenOptions: StackNavigationOptions = { headerShown: false };
 const documentTitle = { formatter: () => 'VANTOR' };
 
+type ContainerHandle = NavigationContainerRef<ParamList>;
+
+/** One mount of the router's view: its container's handle, which only this mount sets and clears. */
+type ContainerMount = {
+  handle: ContainerHandle | null;
+  /** The container's ref callback, the same for the whole mount. */
+  readonly attach: (handle: ContainerHandle | null) => () => void;
+  readonly onReady: () => void;
+  readonly onStateChange: (state: NavigationState | undefined) => void;
+};
+
+/** The route keys of a stack, bottom first. */
+function stackKeys(state: NavigationState | undefined): readonly string[] {
+  return state?.routes.map((route) => route.key) ?? [];
+}
+
 /**
  * Makes the app's router over the route table (or the given routes, whose
  * first entry is the start route); unknown locations show what the start
@@ -181,51 +214,96 @@ const documentTitle = { formatter: () => 'VANTOR' };
  * (Android recreates the activity on a change of text size, display size or
  * bold text, and React Native mounts the app's root anew in the same
  * JavaScript context) opens on the pages the last one left, the one on top
- * showing.
+ * showing, each page with what its stack entry holds (its page model).
+ *
+ * During a recreation two `RouterView`s are mounted for a while: Expo's
+ * activity delegate starts the new activity's root at once and posts the old
+ * one's destruction to the main thread's queue, so the new root mounts
+ * before the old one unmounts. Each mount has a container handle of its own,
+ * which only that mount sets and clears; pushes go to the newest mount, the
+ * one on screen, whatever the order in which the old one goes.
  */
 export function createRouter(notifier: AppStateNotifier, table: readonly LmRoute[] = routeTable(notifier)): LmRouter {
-  const navigationRef = createNavigationContainerRef<ParamList>();
+  /** The mounted views, oldest first. */
+  const mounts: ContainerMount[] = [];
+  const onScreen = (): ContainerHandle | undefined => {
+    const newest = mounts.at(-1)?.handle;
+    return newest?.isReady() ? newest : undefined;
+  };
   const navigator: LmNavigator = {
     pushNamed(name: RouteName, extra?: ExtraMap) {
-      if (navigationRef.isReady()) {
-        navigationRef.dispatch(StackActions.push(name, extra ? { [EXTRA_PARAM]: extra } : undefined));
-      }
+      onScreen()?.dispatch(StackActions.push(name, extra ? { [EXTRA_PARAM]: extra } : undefined));
     },
   };
   const context: LmBuildContext = { navigator };
+  const entries = new PageEntries();
   const start = table[0];
   if (start === undefined) {
     throw new Error('The route table is empty');
   }
   const startName = start.name;
-  const routes = table.map((lmRoute) => toRoute(lmRoute, context));
-  const errorRoute = toRoute({ ...start, name: ERROR_ROUTE, path: '*' }, context);
+  const routes = table.map((lmRoute) => toRoute(lmRoute, context, entries));
+  const errorRoute = toRoute({ ...start, name: ERROR_ROUTE, path: '*' }, context, entries);
   const pages = [...routes, errorRoute];
   const linking = linkingFor(pages);
   const logNavigation = routerDiagnosticsEnabled()
     ? navigationLogger(
-        () => navigationRef.getCurrentRoute(),
+        () => onScreen()?.getCurrentRoute(),
         (name) => pages.find((page) => page.name === name)?.path,
       )
     : undefined;
 
   let lastState: NavigationState | undefined;
-  const onStateChange = (state: NavigationState | undefined) => {
-    lastState = state;
-    logNavigation?.();
-  };
+
+  /** A new mount of the view; of the mounts' reports only the newest one's count. */
+  function newMount(): ContainerMount {
+    const isNewest = () => mounts.at(-1) === mount;
+    const mount: ContainerMount = {
+      handle: null,
+      attach(handle) {
+        mount.handle = handle;
+        return () => {
+          if (mount.handle === handle) {
+            mount.handle = null;
+          }
+        };
+      },
+      onReady() {
+        if (isNewest() && mount.handle !== null) {
+          entries.setStack(stackKeys(mount.handle.getRootState()));
+        }
+        logNavigation?.();
+      },
+      onStateChange(state) {
+        if (isNewest()) {
+          lastState = state;
+          entries.setStack(stackKeys(state));
+        }
+        logNavigation?.();
+      },
+    };
+    return mount;
+  }
 
   function RouterView() {
     // Read once per mount: the container takes its initial state only when it mounts.
     const [initialState] = useState(() => lastState);
+    const [mount] = useState(newMount);
+    const { attach, onReady, onStateChange } = mount;
+    useLayoutEffect(() => {
+      mounts.push(mount);
+      return () => {
+        mounts.splice(mounts.indexOf(mount), 1);
+      };
+    }, [mount]);
     return (
       <RouterContext.Provider value={navigator}>
         <NavigationContainer
-          ref={navigationRef}
+          ref={attach}
           linking={linking}
           initialState={initialState}
           documentTitle={documentTitle}
-          onReady={logNavigation}
+          onReady={onReady}
           onStateChange={onStateChange}
         >
           <Stack.Navigator initialRouteName={startName} screenOptions={screenOptions}>

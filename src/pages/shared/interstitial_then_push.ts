@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { showInterstitialAd, loadInterstitialAd } from '../../loom/admob_util/admob_util';
 import { FOLLOW_UP_INTERSTITIAL_UNIT } from '../../loom/ad_units';
 import { useLocalizations, type LmLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { usePageEntry, useNewestMount } from '../../loom/nav/page_entry';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../loom/nav/transition_info';
 import { useLmNavigator, type LmNavigator, type RouteName } from '../../loom/nav/router_context';
 import { useSnackBar, type SnackBarService } from '../../loom/snack_bar';
@@ -37,10 +38,25 @@ export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNa
   });
 }
 
+/** What the handler uses of the screen's mount once the ad has closed. */
+type MountServices = {
+  readonly snackBar: SnackBarService;
+  readonly l10n: LmLocalizations;
+  readonly rebuild: () => void;
+};
+
 /**
  * The main buttons' handler: shows the loaded interstitial and waits for the
  * player to close it, then asks for the follow-up ad (or reports a failed show),
  * moves on to `next` and rebuilds the screen.
+ *
+ * What follows the ad belongs to the screen's stack entry, not to the mount
+ * that showed it: Android recreates the activity under the ad (the ad's own
+ * activity takes no text-size or display-size change), and the screen is on
+ * a new root's mount when the player closes the ad. The push happens unless
+ * the player left the screen meanwhile (Back popped it); the message bar and
+ * the rebuild go to the screen's newest mount, the bar in the language active
+ * when it shows.
  */
 export function useInterstitialThenPush(
   model: InterstitialResultModel & { set(key: 'interstitialResult', value: boolean): void },
@@ -49,32 +65,22 @@ export function useInterstitialThenPush(
   rebuild: () => void,
 ): () => Promise<void> {
   const navigator = useLmNavigator();
+  const entry = usePageEntry();
   const snackBar = useSnackBar();
   const l10n = useLocalizations();
-  // The bar is written when the show has failed, in the language active then, which the
-  // player may have changed while the ad was up.
-  const latestL10n = useRef(l10n);
-  useEffect(() => {
-    latestL10n.current = l10n;
-  }, [l10n]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const services = useNewestMount<MountServices>('interstitialThenPush', { snackBar, l10n, rebuild });
   return useCallback(async () => {
     model.set('interstitialResult', await showInterstitialAd());
+    const live = services();
     if (model.interstitialResult === true) {
       loadInterstitialAd(FOLLOW_UP_INTERSTITIAL_UNIT, followUpShowTestAd);
     } else {
-      showAdFailureSnackBar(snackBar, navigator, latestL10n.current);
+      showAdFailureSnackBar(live.snackBar, navigator, live.l10n);
     }
     // A player who left the screen while the ad was up does not get carried on from it.
-    if (mounted.current) {
+    if (entry.isInStack()) {
       navigator.pushNamed(next);
-      rebuild();
+      live.rebuild();
     }
-  }, [model, next, followUpShowTestAd, rebuild, navigator, snackBar]);
+  }, [model, next, followUpShowTestAd, navigator, entry, services]);
 }

@@ -4,12 +4,16 @@ import { Linking, Pressable, Text, View } from 'react-native';
 
 import { LoomModel, usePageModel, useRebuild } from '../../loom_model';
 import { AppStateNotifier } from '../app_state_notifier';
-import { createRouter, type LmRoute, type LmRouter } from '../nav';
+import { AppProviders } from '../../../app_providers';
+import { createRouter, routeTable, type LmRoute, type LmRouter } from '../nav';
 import { useLmNavigator, type RouteName } from '../router_context';
 import * as diagnostics from '../router_diagnostics';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../transition_info';
 
 let nextModelId = 1;
+
+/** The ids of the models disposed so far, in order. */
+let disposedModels: number[] = [];
 
 class CounterModel extends LoomModel {
   readonly id = nextModelId++;
@@ -17,6 +21,10 @@ class CounterModel extends LoomModel {
 
   tap(): void {
     this.taps += 1;
+  }
+
+  override dispose(): void {
+    disposedModels.push(this.id);
   }
 }
 
@@ -126,6 +134,23 @@ describe('router', () => {
     expect(modelText('_initialize')).toMatch(/taps 1$/);
   });
 
+  it("releases a popped screen's model once its page has gone, and only that one", async () => {
+    disposedModels = [];
+    const router = await renderRouter();
+    await act(() => {
+      router.pushNamed('Configuracoes');
+      jest.runAllTimers();
+    });
+    const [popped] = modelText('Configuracoes').match(/\d+/) ?? [];
+
+    await fireEvent.press(screen.getByTestId('Configuracoes-back'));
+    expect(screen.queryAllByTestId('Configuracoes', hidden)).toHaveLength(1);
+    expect(disposedModels).toEqual([]);
+    await act(() => jest.runAllTimers());
+    expect(screen.queryAllByTestId('Configuracoes', hidden)).toHaveLength(0);
+    expect(disposedModels).toEqual([Number(popped)]);
+  });
+
   it('slides a page pushed with a bottom-to-top transition and keeps the extra out of the address', async () => {
     const router = await renderRouter();
     const slideUp = { [TRANSITION_INFO_KEY]: TransitionInfo.create(true, 'bottomToTop', 300) };
@@ -184,6 +209,34 @@ describe('links into the app', () => {
       await jest.runAllTimersAsync();
     });
     expect(stack()).toEqual(expected);
+  });
+
+  // The app's own route table, with its real screens: a link that opened the
+  // start route instead would show the splash.
+  it.each([
+    ['_initialize', 'vantor://', '/', 'splash'],
+    ['HomePage', 'vantor://homePage', '/homePage', 'HomePage'],
+    ['Configuracoes', 'vantor://configuracoes', '/configuracoes', 'Configuracoes'],
+    ['ConfiguracoesAvancadas', 'vantor://configuracoesAvancadas', '/configuracoesAvancadas', 'ConfiguracoesAvancadas'],
+  ])('of the app to %s (%s, on the web %s) open the screen %s', async (name, url, webPath, screenId) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
+    const notifier = new AppStateNotifier();
+    const router = createRouter(notifier, routeTable(notifier));
+    const { RouterView } = router;
+    await render(
+      <AppProviders>
+        <RouterView />
+      </AppProviders>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('splash', hidden)).toHaveLength(screenId === 'splash' ? 1 : 0);
+
+    const { getStateFromPath, config } = router.linking;
+    expect(getStateFromPath?.(webPath, config)?.routes.map((route) => route.name)).toEqual([name]);
   });
 
   it('that comes while the app runs opens its screen', async () => {
