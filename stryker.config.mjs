@@ -1,7 +1,8 @@
-// Mutation testing of the ad code and the navigation: `npm run mutate`, not
-// part of `npm test`. Each mutant is a small wrong version of one line; the
-// jest tests that cover it run against it, and a mutant no test fails on is a
-// fault the suite would let through. The report lands in reports/mutation/.
+// Mutation testing of the ad code, the navigation, the controls, the widgets
+// and the screens: `npm run mutate`, not part of `npm test`. Each mutant is a
+// small wrong version of one line; the jest tests that cover it run against
+// it, and a mutant no test fails on is a fault the suite would let through.
+// The report lands in reports/mutation/.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -12,25 +13,34 @@ const android = jestConfig.projects.find((project) => project.displayName === 'a
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   mutate: [
-    'src/loom/{ad_sdk,ad_consent,admob_util,loom_ad_banner,nav}/**/*.{ts,tsx}',
-    '!src/loom/**/__tests__/**',
-    '!src/loom/**/testing/**',
-    '!src/loom/**/*.test.{ts,tsx}',
-    '!src/loom/**/*.d.ts',
-    'src/pages/shared/interstitial_then_push.ts',
+    'src/loom/{ad_sdk,ad_consent,admob_util,loom_ad_banner,nav,controls,loom_widgets}/**/*.{ts,tsx}',
+    'src/pages/**/*.{ts,tsx}',
+    '!src/**/__tests__/**',
+    '!src/**/testing/**',
+    '!src/**/*.test.{ts,tsx}',
+    '!src/**/*.perf-test.tsx',
+    '!src/**/*.d.ts',
+    // The run is the Android project's, which never loads a file of another
+    // platform: the browser's twins, and the iOS and browser twin of an
+    // `.android` file. Stryker would count their mutants as covered by no test.
+    '!src/**/*.web.{ts,tsx}',
+    '!src/loom/loom_widgets/{elevation,press_feedback}.ts',
+    // These browser twins have jest tests of their own, which load them by name.
+    'src/loom/ad_sdk/ad_sdk.web.tsx',
+    'src/loom/controls/{switch,use_slider_keys,use_toggle_keys}.web.{ts,tsx}',
   ],
   testRunner: 'jest',
   jest: {
     projectType: 'custom',
     // The Android project alone, as one flat project (Stryker instruments its
-    // test environment), with the navigation's plain logic tests added: they
-    // need nothing of React Native's but run under it all the same.
+    // test environment), with the plain logic tests of the mutated folders
+    // added: they need nothing of React Native's but run under it all the same.
     config: {
       ...android,
       projects: undefined,
       displayName: undefined,
       testTimeout: jestConfig.testTimeout,
-      testMatch: [...android.testMatch, '<rootDir>/src/loom/nav/**/*.test.ts'],
+      testMatch: [...android.testMatch, '<rootDir>/src/{loom/nav,loom/controls,loom/loom_widgets,pages}/**/*.test.ts'],
     },
     enableFindRelatedTests: true,
   },

@@ -2,8 +2,10 @@
  * The consent setting as a build hands it over: the app config made from the
  * build's environment, read by the app through expo-constants, as on a phone.
  */
+import { AD_SETTINGS } from '../../../../config/ad_settings';
 import * as consent from '../ad_consent';
 import { loadInterstitialAd } from '../../admob_util/admob_util';
+import type { ConsentDebugSettings } from '../../ad_sdk/ad_sdk';
 import { fakeAdSdk as sdk } from '../../ad_sdk/testing/fake_ad_sdk';
 import { appConfigFor, buildUnderTest } from './app_config_for';
 
@@ -67,5 +69,45 @@ describe('the setting each value of VANTOR_ADS_CONSENT gives the app', () => {
       const setting = jest.requireActual<typeof import('../ads_consent_setting')>('../ads_consent_setting');
       expect(setting.ADS_CONSENT).toBe(expected);
     });
+  });
+});
+
+/** A release build that gathers consent: every ad setting named, ids of the publisher's own. */
+const RELEASE_BUILD: Record<string, string> = {
+  VANTOR_REQUIRE_AD_SETTINGS: '1',
+  VANTOR_ADS_CONSENT: '1',
+  ...Object.fromEntries(
+    AD_SETTINGS.map(({ env, kind }) => [
+      env,
+      kind === 'app' ? 'ca-app-pub-1234567890123456~1234567890' : 'ca-app-pub-1234567890123456/1234567890',
+    ]),
+  ),
+};
+
+const DEVELOPMENT_BUILD: Record<string, string> = { VANTOR_ADS_CONSENT: '1' };
+
+describe('the consent debug geography of each build', () => {
+  it.each<[string, Record<string, string>, ConsentDebugSettings['debugGeography']]>([
+    ['a development build without one', DEVELOPMENT_BUILD, null],
+    ['a development build with eea', { ...DEVELOPMENT_BUILD, VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY: 'eea' }, 'eea'],
+    ['a development build with other', { ...DEVELOPMENT_BUILD, VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY: 'other' }, 'other'],
+    ['a release build without one', RELEASE_BUILD, null],
+  ])('%s: the consent platform is asked at start with geography %p', (_build, env, debugGeography) => {
+    buildUnderTest.config = appConfigFor(env);
+    // The setting is read once, when the module loads, as at an app's start.
+    jest.isolateModules(() => {
+      const started = jest.requireActual<typeof import('../ad_consent')>('../ad_consent');
+      const { fakeAdSdk } = jest.requireMock<typeof import('../../ad_sdk/testing/fake_ad_sdk')>('../../ad_sdk/ad_sdk');
+      started.startAdConsent();
+      expect(fakeAdSdk.consentRequests.map((request) => [request.kind, request.debug])).toEqual([
+        ['gather', { debugGeography, testDeviceIds: [] }],
+      ]);
+    });
+  });
+
+  it.each(['eea', 'other'])('a release build with %s is refused', (geography) => {
+    expect(() => appConfigFor({ ...RELEASE_BUILD, VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY: geography })).toThrow(
+      'VANTOR_ADS_CONSENT_DEBUG_GEOGRAPHY is for development builds only: remove it from this build.',
+    );
   });
 });

@@ -4,9 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { NativeModules, Platform } from 'react-native';
 
 import ExpoNavigationBar from '../../../../node_modules/expo-navigation-bar/src/ExpoNavigationBar';
-import { MyApp, SPLASH_DURATION_MS } from '../../../my_app';
+import { createAppState, MyApp, SPLASH_DURATION_MS } from '../../../my_app';
 import { renderApp, settle } from '../../../testing/app_harness';
+import { AppStateNotifier } from '../../nav/app_state_notifier';
 import type { RouteName } from '../../nav/router_context';
+import { androidWindows, type BarIcons } from '../testing/android_windows_fake';
 
 // React Native's status bar and expo-navigation-bar run as they ship; only
 // their native modules (jest's stand-ins) are watched. The package exports
@@ -63,6 +65,42 @@ describe('system bars', () => {
       await renderApp(route);
       expect(lastIcons()).toEqual(onLight);
       expect(console.warn).not.toHaveBeenCalledWith(expect.stringContaining('setStyle'));
+    },
+  );
+});
+
+// Only Android recreates the activity (on a change of the system text size,
+// display size or bold text); iOS keeps its one window.
+(Platform.OS === 'android' ? describe : describe.skip)('system bars after Android recreated the activity', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The first start's window begins in the same icons as the recreated one, so
+  // the navigation bar library has sent the icons the screen wants once before.
+  it.each<[string, number, BarIcons, BarIcons]>([
+    ['the splash', 4_000, 'dark', 'light'],
+    ['the home screen', SPLASH_DURATION_MS + 1_000, 'light', 'dark'],
+  ])(
+    "gives the new window the icons %s asks for, though the theme's differ",
+    async (_screen, runFor, themeIcons, wanted) => {
+      androidWindows.install(themeIcons);
+      const state = createAppState(new AppStateNotifier());
+      const first = await render(<MyApp state={state} />);
+      await settle(runFor);
+      expect(androidWindows.current()).toEqual({ statusBar: wanted, navigationBar: wanted });
+
+      // As on a phone, the new activity's root starts before the old one stops.
+      androidWindows.recreate(themeIcons);
+      await render(<MyApp state={state} />);
+      await settle(0);
+      await first.unmount();
+      expect(androidWindows.current()).toEqual({ statusBar: wanted, navigationBar: wanted });
     },
   );
 });

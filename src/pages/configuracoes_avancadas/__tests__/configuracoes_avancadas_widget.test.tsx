@@ -163,13 +163,17 @@ describe('ConfiguracoesAvancadasWidget', () => {
     expect(set.mock.calls).toEqual([['sliderValue3', 20.56]]);
   });
 
-  it.each<[string, string]>([
-    ['pt-BR', 'CONFIGURAÇÕES ATIVADAS'],
-    ['ru-RU', 'НАСТРОЙКИ ВКЛЮЧЕНЫ'],
-    ['vi-VN', 'ĐÃ BẬT CÀI ĐẶT'],
-  ])('confirms on a device set to %s with %j', async (languageTag, confirmation) => {
-    setDeviceLanguages([languageTag]);
+  it.each<[string, string, string]>([
+    ['pt-BR', 'pt-BR', 'CONFIGURAÇÕES ATIVADAS'],
+    ['ru-RU', 'ru-RU', 'НАСТРОЙКИ ВКЛЮЧЕНЫ'],
+    ['vi-VN', 'vi-VN', 'ĐÃ BẬT CÀI ĐẶT'],
+    // The language changed while the screen was open: the app stays up and its texts change in place.
+    ['en-US', 'ru-RU', 'НАСТРОЙКИ ВКЛЮЧЕНЫ'],
+  ])('opened on a device set to %s, confirms in %s with %j', async (openedIn, pressedIn, confirmation) => {
+    setDeviceLanguages([openedIn]);
     await renderApp('ConfiguracoesAvancadas');
+    await act(async () => setDeviceLanguages([pressedIn]));
+    await settle();
     await fireEvent.press(screen.getByTestId('enableSettingsButton'));
     await settle(0);
     expect(within(screen.getByTestId('snackBar')).getByText(confirmation)).toBeOnTheScreen();
