@@ -1,10 +1,10 @@
 // Compile-time check that each platform twin exports what its default file
 // does, in types that the default file's callers accept. TypeScript checks
 // every caller against the default file (`./x` is `x.ts` to it), and a bundle
-// takes `x.web.ts`, `x.android.ts` or `x.ios.ts` in its place, so a twin that drifts from
-// it would break only on that platform. Nothing imports this file; a new
-// `.web`, `.android` or `.ios` twin goes in the list. The ad adapter checks its three
-// implementations in loom/ad_sdk/ad_sdk_contract.ts.
+// takes `x.web.ts`, `x.android.ts` or `x.ios.ts` in its place, so a twin that
+// drifts from it would break only on that platform. Nothing imports this
+// file; a new `.web`, `.android` or `.ios` twin goes in the list. The ad
+// adapter checks its three implementations in loom/ad_sdk/ad_sdk_contract.ts.
 
 /** A default file and the twin a platform's bundle takes in its place. */
 type Twin<Default, PlatformTwin extends Default> = [Default, PlatformTwin];

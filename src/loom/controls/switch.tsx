@@ -20,7 +20,7 @@ const THUMB_TRAVEL = TRACK_LENGTH - THUMB_SIZE;
 /** Android's own switch slides its thumb over 250 ms, accelerating then slowing down. */
 const THUMB_SLIDE_MS = 250;
 const THUMB_EASING = Easing.inOut(Easing.sin);
-/** The thumb of Android's light theme while off. */
+/** The thumb of Android's light theme while off (AppCompat's `switch_thumb_normal_material_light`). */
 const OFF_THUMB_COLOR = '#F1F1F1';
 const THUMB_ELEVATION = 2;
 /** The browser has no native animation driver and warns when asked for one. */
