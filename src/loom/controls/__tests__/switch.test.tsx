@@ -75,6 +75,7 @@ function driveNativeAnimations() {
     expect(thumbOffset()).toBe(0);
     await act(() => jest.advanceTimersByTime(20));
     expect(thumbOffset()).toBe(16);
+    expect(NativeModules.NativeAnimatedModule.startAnimatingNode).toHaveBeenCalledTimes(1);
   });
 });
 

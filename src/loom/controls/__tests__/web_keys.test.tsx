@@ -74,6 +74,16 @@ describe('useSliderKeys on the web', () => {
     expect(hook.result.current.keyActive).toBe(false);
   });
 
+  it('keeps the bubble up while a key pressed again before its time is up is held', async () => {
+    const { hook, handlers } = await renderKeys();
+    await act(() => handlers().onKeyDown(keyEvent('ArrowRight')));
+    await act(() => handlers().onKeyUp(keyEvent('ArrowRight')));
+    await act(() => jest.advanceTimersByTime(KEY_BUBBLE_LINGER_MS / 2));
+    await act(() => handlers().onKeyDown(keyEvent('ArrowRight')));
+    await act(() => jest.advanceTimersByTime(KEY_BUBBLE_LINGER_MS));
+    expect(hook.result.current.keyActive).toBe(true);
+  });
+
   it('steps on from the last value it asked for while a held key repeats faster than the screen redraws', async () => {
     const { onValueChange, handlers } = await renderKeys(50);
     await act(() => {
