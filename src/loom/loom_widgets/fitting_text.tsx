@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { PROBE_LINE_HEIGHT, planFittingText, type TextProbe, type TextProbes } from './fitting_text_plan';
-import { measurementKey } from './measurement_key';
+import { useMeasurementKey } from './measurement_key';
 import { useWidestLine } from './use_widest_line';
 
 export type FittingTextProps = {
@@ -48,7 +48,7 @@ function completeProbes(probes: Measurements['probes']): TextProbes {
  * `data-settled`, which its browser tests wait on.
  */
 export function FittingText({ text, style, maxWidth, testID }: FittingTextProps) {
-  const key = measurementKey(text, style);
+  const key = useMeasurementKey(text, style);
   const [measurements, setMeasurements] = useState<Measurements>({ key, probes: {} });
   const probes = completeProbes(measurements.key === key ? measurements.probes : {});
 

@@ -1,11 +1,21 @@
-import type { TextStyle } from 'react-native';
+import { useWindowDimensions, type TextStyle } from 'react-native';
 
 /**
- * What a text's measured widths depend on: its words and the parts of its
- * style that change how wide they are drawn. A measured text keeps its widths
- * under this key, so a change of text or face starts its measuring again.
+ * What a text's measured widths depend on: its words, the parts of its style
+ * that change how wide they are drawn, and the system text size, which the
+ * phones scale every text by. A measured text keeps its widths under this
+ * key, so a change of any of them starts its measuring again: a language
+ * change while the app runs (Android keeps its activity and changes the texts
+ * in place), a font that finishes loading, or a new text size (iOS lays text
+ * out again at once when the player changes it).
+ *
+ * The text size comes from the window's dimensions, which React Native sends
+ * again whenever it changes (iOS on a content size change, Android when its
+ * activity resumes with a new font scale) and which draw the caller again;
+ * `PixelRatio.getFontScale()` reads the same value but draws nothing again.
  */
-export function measurementKey(text: string, style: TextStyle): string {
+export function useMeasurementKey(text: string, style: TextStyle): string {
+  const { fontScale } = useWindowDimensions();
   return JSON.stringify([
     text,
     style.fontFamily,
@@ -13,5 +23,6 @@ export function measurementKey(text: string, style: TextStyle): string {
     style.fontStyle,
     style.letterSpacing,
     style.fontSize,
+    fontScale,
   ]);
 }

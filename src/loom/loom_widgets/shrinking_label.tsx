@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { measurementKey } from './measurement_key';
+import { useMeasurementKey } from './measurement_key';
 import { planFontSize, type MeasuredWidths } from './font_size_search';
 
 /** The smallest size a shrinking label goes down to before it cuts the text. */
@@ -41,7 +41,7 @@ type Measurements = { readonly key: string; readonly widths: MeasuredWidths };
  * `data-settled`, which its browser tests wait on.
  */
 export function ShrinkingLabel({ text, style, maxWidth, testID }: ShrinkingLabelProps) {
-  const key = measurementKey(text, style);
+  const key = useMeasurementKey(text, style);
   const [measurements, setMeasurements] = useState<Measurements>({ key, widths: {} });
   const widths = measurements.key === key ? measurements.widths : {};
 

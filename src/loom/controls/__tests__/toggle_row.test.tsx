@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { LmCheckbox } from '../checkbox';
 import { LmSwitch } from '../switch';
@@ -13,6 +13,13 @@ const MARKS = {
     <LmSwitch value={value} onThumbColor="#EDD109" onTrackColor="#CFB507" offTrackColor="#A0A6AA" />
   ),
 };
+
+type HostElement = ReturnType<typeof screen.getByTestId>;
+
+/** Every host element drawn inside `element`. */
+function descendants(element: HostElement): HostElement[] {
+  return element.children.flatMap((child) => (typeof child === 'string' ? [] : [child, ...descendants(child)]));
+}
 
 async function renderRow(role: 'checkbox' | 'switch', value: boolean) {
   const onValueChange = jest.fn();
@@ -44,6 +51,29 @@ describe.each(['checkbox', 'switch'] as const)('a %s row', (role) => {
     expect(only?.props.testID).toBe('row');
     expect(screen.getAllByLabelText('BOOSTER')).toHaveLength(1);
   });
+
+  // Android gives a native control keyboard focus of its own: its switch, a
+  // compound button, stays focusable hidden from TalkBack and taking no touch,
+  // and Space on it would flip only its thumb. So the row draws plain views
+  // and texts alone, none of them focusable, and is the row's one stop.
+  (Platform.OS === 'android' ? it.each : it.skip.each)([true, false])(
+    'is the one keyboard stop on Android, in state %s',
+    async (value) => {
+      await renderRow(role, value);
+      const row = screen.getByTestId('row');
+      expect(row.props).toMatchObject({
+        role,
+        accessible: true,
+        focusable: true,
+        accessibilityState: { checked: value },
+      });
+      const drawn = descendants(row);
+      expect(drawn.map((element) => element.type).filter((type) => type !== 'View' && type !== 'Text')).toEqual([]);
+      expect(drawn.filter((element) => element.props.accessible === true || element.props.focusable === true)).toEqual(
+        [],
+      );
+    },
+  );
 
   it(`is a touch target at least ${MIN_TOUCH_TARGET} high`, async () => {
     await renderRow(role, false);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FittingText } from '../fitting_text';
 import { PROBE_LINE_HEIGHT } from '../fitting_text_plan';
+import { changeSystemTextSize } from '../testing/system_text_size';
 
 const TEXT = 'Velocidade do Cursor';
 const WORDS = 'Velocidade\ndo\nCursor';
@@ -10,16 +11,19 @@ const hidden = { includeHiddenElements: true };
 /** Text queries that tell a line break from a space. */
 const exact = { ...hidden, normalizer: (text: string) => text };
 
-/** A text drawn at `scale` times its style size: `line` wide on one line and `word` for its widest word, per unit of size. */
-type Text = { readonly line: number; readonly word: number; readonly scale: number };
+/**
+ * A text drawn at `scale` times its style size: `line` wide on one line and
+ * `word` for its widest word, per unit of size.
+ */
+type Text = { readonly text?: string; readonly line: number; readonly word: number; readonly scale: number };
 
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { width, height, x: 0, y: 0 } } });
 
 /** Lays out the hidden copies of the text at whatever size they are drawn, until none is left. */
-async function measureProbes({ line, word, scale }: Text) {
+async function measureProbes({ text = TEXT, line, word, scale }: Text) {
   for (let round = 0; round < 10; round += 1) {
-    const [lineProbe] = screen.queryAllByText(TEXT, exact).filter((element) => element.props.numberOfLines === 1);
-    const wordProbe = screen.queryByText(WORDS, exact);
+    const [lineProbe] = screen.queryAllByText(text, exact).filter((element) => element.props.numberOfLines === 1);
+    const wordProbe = screen.queryByText(text.split(' ').join('\n'), exact);
     if (lineProbe === undefined || wordProbe === null) {
       return;
     }
@@ -87,5 +91,58 @@ describe('FittingText', () => {
     expect(
       screen.getAllByText(TEXT, { normalizer: (text: string) => text }).map((element) => element.props.testID),
     ).toEqual(['text']);
+  });
+});
+
+describe('a FittingText that has settled', () => {
+  afterEach(() => changeSystemTextSize(1));
+
+  // A new text (the texts change in place when the player changes the
+  // language) or a new system text size (iOS lays text out again at once)
+  // makes the widths measured so far wrong: the text is measured again and
+  // drawn at the size that its new widths give.
+  it.each<[string, Text, () => Promise<unknown>, Text, number, number]>([
+    [
+      'measures its new text again when the text changes',
+      { line: 10, word: 5, scale: 2 },
+      () => screen.rerender(<FittingText text="Cursor Speed" style={{ fontSize: 20 }} maxWidth={321} testID="text" />),
+      { text: 'Cursor Speed', line: 9, word: 5, scale: 2 },
+      16,
+      17,
+    ],
+    [
+      'measures again when the system text size changes',
+      { line: 10, word: 5, scale: 1 },
+      () => changeSystemTextSize(2),
+      { line: 10, word: 5, scale: 2 },
+      20,
+      16,
+    ],
+  ])('%s', async (_, before, change, after, sizeBefore, sizeAfter) => {
+    await renderText(321);
+    await measureProbes(before);
+    expect(drawnStyle()).toMatchObject({ fontSize: sizeBefore });
+
+    await change();
+    expect(drawn().props.dataSet).toEqual({ settled: 'false' });
+    expect(drawnStyle()).toMatchObject({ opacity: 0 });
+    await measureProbes(after);
+    expect(drawn().props.dataSet).toEqual({ settled: 'true' });
+    expect(drawnStyle()).toMatchObject({ fontSize: sizeAfter });
+    expect(drawnStyle().opacity).toBeUndefined();
+  });
+
+  it('fits a new text that wraps to its own widest line, not to the one before', async () => {
+    await renderText(201);
+    await measureProbes({ line: 10, word: 5, scale: 2 });
+    await fireEvent(drawn(), 'textLayout', { nativeEvent: { lines: [{ width: 190.2 }, { width: 120 }] } });
+    expect(drawnStyle()).toMatchObject({ width: 192 });
+
+    await screen.rerender(<FittingText text="Cursor Speed" style={{ fontSize: 20 }} maxWidth={201} testID="text" />);
+    await measureProbes({ text: 'Cursor Speed', line: 10, word: 5, scale: 2 });
+    expect(drawn().props.dataSet).toEqual({ settled: 'false' });
+    await fireEvent(drawn(), 'textLayout', { nativeEvent: { lines: [{ width: 150 }, { width: 110 }] } });
+    expect(drawn().props.dataSet).toEqual({ settled: 'true' });
+    expect(drawnStyle()).toMatchObject({ fontSize: 20, width: 151 });
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ShrinkingLabel } from '../shrinking_label';
+import { changeSystemTextSize } from '../testing/system_text_size';
 
 const STYLE = { fontSize: 22 };
 
@@ -41,5 +43,62 @@ describe('ShrinkingLabel', () => {
     const texts = screen.getAllByText('SETTINGS', { includeHiddenElements: true });
     expect(texts.length).toBeGreaterThan(1);
     expect(texts.map((text) => text.props.maxFontSizeMultiplier)).toEqual(texts.map(() => 1.3));
+  });
+});
+
+/** A label `perSize` wide per unit of the size it is drawn at (the system text size included). */
+type Drawn = { readonly text: string; readonly perSize: number };
+
+/** Lays out the label's hidden copy at whatever size it is drawn, until none is left. */
+async function measureLabel({ text, perSize }: Drawn) {
+  for (let round = 0; round < 10; round += 1) {
+    const probe = screen
+      .queryAllByText(text, { includeHiddenElements: true })
+      .find((element) => element.props.onLayout);
+    if (probe === undefined) {
+      return;
+    }
+    const width = perSize * (StyleSheet.flatten(probe.props.style).fontSize as number);
+    await fireEvent(probe, 'layout', { nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
+  }
+  throw new Error('The copy was still being measured after 10 rounds.');
+}
+
+const label = () => screen.getByTestId('label', { includeHiddenElements: true });
+
+describe('a ShrinkingLabel that has settled', () => {
+  afterEach(() => changeSystemTextSize(1));
+
+  // As the fitting text: a button's label measures again when the language
+  // or the system text size (up to the label's cap of 1.3) changes.
+  it.each<[string, Drawn, () => Promise<unknown>, Drawn, number, number]>([
+    [
+      'measures its new text again when the text changes',
+      { text: 'CONFIGURAÇÕES', perSize: 6 },
+      () => screen.rerender(<ShrinkingLabel text="SETTINGS" style={STYLE} maxWidth={100} testID="label" />),
+      { text: 'SETTINGS', perSize: 5.7 },
+      16,
+      17,
+    ],
+    [
+      'measures again when the system text size changes',
+      { text: 'CONFIGURAÇÕES', perSize: 4 },
+      () => changeSystemTextSize(1.3),
+      { text: 'CONFIGURAÇÕES', perSize: 4 * 1.3 },
+      22,
+      19,
+    ],
+  ])('%s', async (_, before, change, after, sizeBefore, sizeAfter) => {
+    await render(<ShrinkingLabel text={before.text} style={STYLE} maxWidth={100} testID="label" />);
+    await measureLabel(before);
+    expect(label()).toHaveStyle({ fontSize: sizeBefore });
+
+    await change();
+    expect(label().props.dataSet?.settled).toBe('false');
+    expect(label()).toHaveStyle({ opacity: 0 });
+    await measureLabel(after);
+    expect(label().props.dataSet?.settled).toBe('true');
+    expect(label()).toHaveStyle({ fontSize: sizeAfter });
+    expect(label()).not.toHaveStyle({ opacity: 0 });
   });
 });
