@@ -21,13 +21,14 @@ export default {
     '!src/**/*.perf-test.tsx',
     '!src/**/*.d.ts',
     // The run is the Android project's, which never loads a file of another
-    // platform: the browser's twins, and the iOS and browser twin of an
+    // platform: the browser's and iOS's twins, and the iOS and browser twin of an
     // `.android` file. Stryker would count their mutants as covered by no test.
     '!src/**/*.web.{ts,tsx}',
+    '!src/**/*.ios.{ts,tsx}',
     '!src/loom/loom_widgets/{elevation,press_feedback}.ts',
     // These browser twins have jest tests of their own, which load them by name.
     'src/loom/ad_sdk/ad_sdk.web.tsx',
-    'src/loom/controls/{switch,use_slider_keys,use_toggle_keys}.web.{ts,tsx}',
+    'src/loom/controls/{use_slider_keys,use_toggle_keys}.web.ts',
   ],
   testRunner: 'jest',
   jest: {
