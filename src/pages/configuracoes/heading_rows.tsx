@@ -5,10 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontAwesomeSolid } from '../../loom/icons/font_awesome_solid';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
-import { headingTextStyle } from './settings_look';
 
 /** Between a heading and its icon. */
 const ICON_GAP = 8;
@@ -23,10 +22,7 @@ export const TitleRow = memo(function TitleRow() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
   const [rowWidth, onLayout] = useLayoutWidth();
-  const style = toRnTextStyle(
-    TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
-    l10n.locale.languageCode,
-  );
+  const style = useRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }));
   return (
     <View style={[styles.row, styles.title]} onLayout={onLayout}>
       <FittingText text={l10n.getText('vrcayxtb')} style={style} maxWidth={textRoom(rowWidth, 24)} />
@@ -39,13 +35,9 @@ export const TitleRow = memo(function TitleRow() {
 export const BrandRow = memo(function BrandRow() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
-  const brand = toRnTextStyle(
-    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18 }),
-    l10n.locale.languageCode,
-  );
-  const subtitle = toRnTextStyle(
+  const brand = useRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18 }));
+  const subtitle = useRnTextStyle(
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText, fontSize: 12 }),
-    l10n.locale.languageCode,
   );
   return (
     <View style={[styles.row, styles.brand]}>
@@ -58,12 +50,13 @@ export const BrandRow = memo(function BrandRow() {
 /** "Set your level in FF", centred, with the level-up arrow. */
 export const LevelHeadingRow = memo(function LevelHeadingRow() {
   const l10n = useLocalizations();
+  const heading = useRnTextStyle(LoomTheme.of().headlineMedium);
   const [rowWidth, onLayout] = useLayoutWidth();
   return (
     <View style={[styles.row, styles.centred]} onLayout={onLayout}>
       <FittingText
         text={l10n.getText('do3s37a5')}
-        style={{ ...headingTextStyle(l10n.locale.languageCode), textAlign: 'center' }}
+        style={{ ...heading, textAlign: 'center' }}
         maxWidth={textRoom(rowWidth, 24)}
       />
       <FontAwesomeSolid name="level-up-alt" size={24} color={toRnColor(LoomTheme.of().vantor)} />
@@ -80,14 +73,11 @@ export type HeadingRowProps = {
 /** A section heading followed by its icon. */
 export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: HeadingRowProps) {
   const l10n = useLocalizations();
+  const heading = useRnTextStyle(LoomTheme.of().headlineMedium);
   const [rowWidth, onLayout] = useLayoutWidth();
   return (
     <View style={styles.row} onLayout={onLayout}>
-      <FittingText
-        text={l10n.getText(textKey)}
-        style={headingTextStyle(l10n.locale.languageCode)}
-        maxWidth={textRoom(rowWidth, iconSize)}
-      />
+      <FittingText text={l10n.getText(textKey)} style={heading} maxWidth={textRoom(rowWidth, iconSize)} />
       <MaterialIcons name={icon} size={iconSize} color={toRnColor(LoomTheme.of().vantor)} />
     </View>
   );

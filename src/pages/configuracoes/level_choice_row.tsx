@@ -6,7 +6,7 @@ import { LmCheckbox } from '../../loom/controls/checkbox';
 import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
@@ -39,10 +39,7 @@ const LevelOption = memo(function LevelOption({ icon, labelRoom, textKey, field,
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const theme = LoomTheme.of();
-  const style = toRnTextStyle(
-    TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }),
-    l10n.locale.languageCode,
-  );
+  const style = useRnTextStyle(TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }));
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (
     <ToggleRow

@@ -6,11 +6,11 @@ import { LmCheckbox } from '../../loom/controls/checkbox';
 import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { LoomTheme, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
-import { checkboxColors, oswaldBodyStyle } from './settings_look';
+import { checkboxColors, oswaldBody } from './settings_look';
 
 export type OptionRowProps = {
   readonly icon: MaterialIconName;
@@ -24,6 +24,7 @@ export type OptionRowProps = {
 export const OptionRow = memo(function OptionRow({ icon, textKey, field, value, onChange }: OptionRowProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
+  const labelStyle = useRnTextStyle(oswaldBody(15));
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   const [labelRoom, onLabelLayout] = useLayoutWidth();
   return (
@@ -37,7 +38,7 @@ export const OptionRow = memo(function OptionRow({ icon, textKey, field, value, 
     >
       <MaterialIcons name={icon} size={20} color={toRnColor(LoomTheme.of().vantor)} />
       <View style={styles.label} onLayout={onLabelLayout}>
-        <FittingText text={text} style={oswaldBodyStyle(l10n.locale.languageCode, 15)} maxWidth={labelRoom} />
+        <FittingText text={text} style={labelStyle} maxWidth={labelRoom} />
       </View>
       <LmCheckbox value={value} {...checkboxColors()} />
     </ToggleRow>

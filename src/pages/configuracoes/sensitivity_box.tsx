@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { LoomTheme, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import type { SetSlider, SliderField } from './configuracoes_fields';
-import { oswaldBodyStyle } from './settings_look';
+import { oswaldBody } from './settings_look';
 import { SettingsSlider } from './settings_slider';
 
 const BLACK = 0xff000000;
@@ -29,9 +29,10 @@ const SensitivityPair = memo(function SensitivityPair({
 }: SensitivityPairProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
+  const labelStyle = useRnTextStyle(oswaldBody(15, labelColor));
   return (
     <>
-      <Text style={oswaldBodyStyle(l10n.locale.languageCode, 15, labelColor)}>{text}</Text>
+      <Text style={labelStyle}>{text}</Text>
       <SettingsSlider
         field={field}
         value={value}

@@ -1,12 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LmSlider } from '../../loom/controls/slider';
-import { useLocalizations } from '../../loom/internationalization/internationalization';
-import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { LoomTheme, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { decimalLabel, roundToDecimals } from '../../loom/number_text';
 import { SLIDER_DECIMALS, type SetSlider, type SliderField } from './configuracoes_fields';
-import { oswaldBodyStyle } from './settings_look';
+import { oswaldBody } from './settings_look';
 
 export type SettingsSliderProps = {
   readonly field: SliderField;
@@ -46,9 +45,7 @@ export const SettingsSlider = memo(function SettingsSlider({
     [onChange, field],
   );
   const storedValueOf = useCallback((raw: number) => roundToDecimals(raw, SLIDER_DECIMALS[field]), [field]);
-  const language = useLocalizations().locale.languageCode;
-  // Made again only with the language, so that a move hands the value beside the track the same style.
-  const valueStyle = useMemo(() => oswaldBodyStyle(language, 15, labelColor), [language, labelColor]);
+  const valueStyle = useRnTextStyle(oswaldBody(15, labelColor));
   const theme = LoomTheme.of();
   const yellow = toRnColor(theme.vantor);
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 
@@ -16,40 +16,25 @@ const ICON_GAP = 8;
 export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const title = useRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }));
+  const brand = useRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 14 }));
+  const subtitle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
+  );
   const [lineWidth, onLayout] = useLayoutWidth();
   return (
     <View>
       <View style={styles.titleLine} onLayout={onLayout}>
         <FittingText
           text={l10n.getText('vgth1q3s')}
-          style={toRnTextStyle(
-            TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
-            l10n.locale.languageCode,
-          )}
+          style={title}
           maxWidth={lineWidth === undefined ? undefined : Math.max(0, lineWidth - ICON_SIZE - ICON_GAP)}
         />
         <MaterialIcons name="gps-fixed" size={ICON_SIZE} color={toRnColor(theme.error)} />
       </View>
       <View style={styles.subtitleLine}>
-        <Text
-          style={toRnTextStyle(
-            TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 14 }),
-            l10n.locale.languageCode,
-          )}
-        >
-          {l10n.getText('jnexhpqf')}
-        </Text>
-        <Text
-          style={[
-            styles.subtitle,
-            toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
-              l10n.locale.languageCode,
-            ),
-          ]}
-        >
-          {l10n.getText('33nugdft')}
-        </Text>
+        <Text style={brand}>{l10n.getText('jnexhpqf')}</Text>
+        <Text style={[styles.subtitle, subtitle]}>{l10n.getText('33nugdft')}</Text>
       </View>
       <SolidDivider color={toRnColor(theme.accent4)} style={styles.divider} />
     </View>

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { webCss } from '../../loom/loom_util/web_css';
 import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
 import { weaponName, type WeaponBlockSpec, type WeaponPicture } from './weapon_blocks';
@@ -34,39 +34,21 @@ function WeaponImage({ picture, name }: { readonly picture: WeaponPicture; reado
 const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon: WeaponBlockSpec }) {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const titleStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.deepVantor, fontSize: 13 }),
+  );
+  const descriptionStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
+  );
   const title = l10n.getText(weapon.titleKey);
   return (
     <>
       <View style={styles.heading}>
         <MaterialIcons name="speed" size={24} color={SPEED_ICON_COLOR} />
         <WeaponImage picture={weapon.picture} name={weaponName(title)} />
-        <Text
-          style={[
-            styles.title,
-            toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, {
-                fontFamily: 'Poppins',
-                color: theme.deepVantor,
-                fontSize: 13,
-              }),
-              l10n.locale.languageCode,
-            ),
-          ]}
-        >
-          {title}
-        </Text>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
       </View>
-      <Text
-        style={[
-          styles.description,
-          toRnTextStyle(
-            TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
-            l10n.locale.languageCode,
-          ),
-        ]}
-      >
-        {l10n.getText(weapon.descriptionKey)}
-      </Text>
+      <Text style={[styles.description, descriptionStyle]}>{l10n.getText(weapon.descriptionKey)}</Text>
     </>
   );
 });
@@ -79,6 +61,9 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
 export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBlockProps) {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const closingStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.errorText, fontSize: 15 }),
+  );
 
   const title = l10n.getText(weapon.titleKey);
   const lineColor = toRnColor(weapon.lineColor === 'vantor' ? theme.vantor : theme.accent4);
@@ -95,20 +80,7 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
         <SolidDivider color={lineColor} testID={lineTestID} />
       )}
       {weapon.closingInstruction ? (
-        <Text
-          testID="closingInstruction"
-          style={[
-            styles.closing,
-            toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, {
-                fontFamily: 'Poppins',
-                color: theme.errorText,
-                fontSize: 15,
-              }),
-              l10n.locale.languageCode,
-            ),
-          ]}
-        >
+        <Text testID="closingInstruction" style={[styles.closing, closingStyle]}>
           {l10n.getText('sxopclmc')}
         </Text>
       ) : null}

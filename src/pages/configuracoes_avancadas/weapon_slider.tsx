@@ -1,9 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { LmSlider } from '../../loom/controls/slider';
-import { useLocalizations } from '../../loom/internationalization/internationalization';
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { useRebuild } from '../../loom/loom_model';
 import { decimalLabel, roundToDecimals } from '../../loom/number_text';
 import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
@@ -18,14 +17,6 @@ export type WeaponSliderProps = {
   readonly title: string;
 };
 
-/** The value beside the track: the block title's face, in the body text's colour. */
-function valueTextStyle(language: string) {
-  return toRnTextStyle(
-    TextStyleHelper.override(LoomTheme.of().bodyMedium, { fontFamily: 'Poppins', fontSize: 13 }),
-    language,
-  );
-}
-
 /**
  * One weapon's sensitivity slider. Its value is shown nowhere else on the
  * screen, so a move rebuilds this slider alone: the value is rounded to the
@@ -34,9 +25,11 @@ function valueTextStyle(language: string) {
  */
 export function WeaponSlider({ weapon, model, title }: WeaponSliderProps) {
   const rebuild = useRebuild();
-  const language = useLocalizations().locale.languageCode;
-  const valueStyle = useMemo(() => valueTextStyle(language), [language]);
   const theme = LoomTheme.of();
+  // The value beside the track: the block title's face, in the body text's colour.
+  const valueStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 13 }),
+  );
   // A move that rounds to the value already stored changes nothing on
   // screen, so it asks for no rebuild (the library moves its thumb itself).
   const handleValueChange = useCallback(

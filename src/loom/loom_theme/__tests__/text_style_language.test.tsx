@@ -63,3 +63,35 @@ describe('the face follows the installed language', () => {
     }
   });
 });
+
+describe('useRnTextStyle', () => {
+  it('hands back the same style for a style made afresh with the same values, and a new one for new values or language', async () => {
+    setDeviceLanguages(['en-US']);
+    const seen: object[] = [];
+    function Probe({ fontSize }: { readonly fontSize: number }) {
+      seen.push(
+        useRnTextStyle(TextStyleHelper.override(LoomTheme.of().bodyMedium, { fontFamily: 'Oswald', fontSize })),
+      );
+      return null;
+    }
+    const ui = (fontSize: number) => (
+      <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
+        <Probe fontSize={fontSize} />
+      </LocalizationsHost>
+    );
+    const { rerender } = await render(ui(15));
+    const first = seen.at(-1);
+    await rerender(ui(15));
+    expect(seen.at(-1)).toBe(first);
+
+    await rerender(ui(16));
+    const larger = seen.at(-1);
+    expect(larger).not.toBe(first);
+    expect(larger).toMatchObject({ fontFamily: 'Oswald_400Regular', fontSize: 16 });
+
+    await act(async () => {
+      setDeviceLanguages(['hi-IN']);
+    });
+    expect(seen.at(-1)).toMatchObject({ fontFamily: 'Poppins_400Regular', fontSize: 16 });
+  });
+});
