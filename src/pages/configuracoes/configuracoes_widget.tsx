@@ -6,25 +6,27 @@ import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../loom/ad_units';
 import { SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
-import { LoomTheme, toRnColor } from '../../loom/loom_theme';
-import { roundToDecimals } from '../../loom/number_text';
+import { LoomTheme, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
+import { DecimalSlider } from '../shared/decimal_slider';
 import { useInterstitialThenPush } from '../shared/interstitial_then_push';
 import { SettingsFrame } from '../shared/settings_frame';
 import { AdvanceButton } from './advance_button';
-import { SLIDER_DECIMALS, type SetSlider, type SetToggle } from './configuracoes_fields';
+import { SLIDER_DECIMALS, type SetToggle } from './configuracoes_fields';
 import { ConfiguracoesModel } from './configuracoes_model';
 import { BrandRow, HeadingRow, LevelHeadingRow, TitleRow } from './heading_rows';
 import { LevelChoiceRow } from './level_choice_row';
 import { OptionRow } from './option_row';
 import { SensitivityBox } from './sensitivity_box';
-import { SettingsSlider } from './settings_slider';
+import { oswaldBody } from './settings_look';
 import { SwitchRow } from './switch_row';
 
 /**
  * The settings screen: level, "Turbo Mode" options, sensitivities, quick
  * options and cursor speed, drawn from its page model. The frame (background,
- * banner, scroll view) is drawn by the screen; a control change rebuilds only
- * the rows, which are memoised, so only the row whose value changed redraws.
+ * banner, scroll view) is drawn by the screen; a checkbox or switch change
+ * rebuilds only the rows, which are memoised, so only the row whose value
+ * changed redraws, and a slider, whose value is shown nowhere else, rebuilds
+ * itself alone.
  */
 export function ConfiguracoesWidget() {
   const model = usePageModel(() => new ConfiguracoesModel());
@@ -67,21 +69,15 @@ type SettingsRowsProps = {
   readonly onAdvance: () => Promise<void>;
 };
 
-/** The panel's sixteen rows; each control stores its value in the model and rebuilds them. */
+/** The panel's sixteen rows; each checkbox and switch stores its value in the model and rebuilds them. */
 const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRowsProps) {
   const rebuild = useRebuild();
   const l10n = useLocalizations();
+  const cursorSpeedValue = useRnTextStyle(oswaldBody(15));
 
   const setToggle = useCallback<SetToggle>(
     (field, value) => {
       model.set(field, value);
-      rebuild();
-    },
-    [model, rebuild],
-  );
-  const setSlider = useCallback<SetSlider>(
-    (field, raw) => {
-      model.set(field, roundToDecimals(raw, SLIDER_DECIMALS[field]));
       rebuild();
     },
     [model, rebuild],
@@ -109,13 +105,7 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
         />
       ))}
       <HeadingRow textKey="cq6bl01n" icon="touch-app" iconSize={24} />
-      <SensitivityBox
-        general={model.valueOr('sliderValue1', 1.0)}
-        redDot={model.valueOr('sliderValue2', 1.0)}
-        scope2x={model.valueOr('sliderValue3', 1.0)}
-        scope4x={model.valueOr('sliderValue4', 1.0)}
-        onChange={setSlider}
-      />
+      <SensitivityBox model={model} />
       <HeadingRow textKey="15kn2yzm" icon="speed" iconSize={24} />
       <SolidDivider color={toRnColor(LoomTheme.of().accent4)} style={styles.divider} />
       {QUICK_SWITCHES.map(({ icon, iconSize, textKey, field }) => (
@@ -131,11 +121,14 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
       ))}
       <HeadingRow textKey="wlfgp0ws" icon="bolt" iconSize={20} />
       <View style={styles.cursorSpeed}>
-        <SettingsSlider
+        <DecimalSlider
+          model={model}
           field="sliderValue5"
-          value={model.valueOr('sliderValue5', 1.0)}
+          decimals={SLIDER_DECIMALS.sliderValue5}
           accessibilityLabel={l10n.getText('wlfgp0ws')}
-          onChange={setSlider}
+          valueStyle={cursorSpeedValue}
+          maximumTrackColor={toRnColor(LoomTheme.of().customColor1)}
+          style={styles.slider}
         />
       </View>
       <AdvanceButton onPressed={onAdvance} />
@@ -146,4 +139,5 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
 const styles = StyleSheet.create({
   divider: { marginTop: 8 },
   cursorSpeed: { height: 48, alignSelf: 'stretch' },
+  slider: { flex: 1 },
 });

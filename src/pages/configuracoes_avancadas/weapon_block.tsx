@@ -7,9 +7,9 @@ import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { webCss } from '../../loom/loom_util/web_css';
+import { DecimalSlider } from '../shared/decimal_slider';
 import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
 import { weaponName, type WeaponBlockSpec, type WeaponPicture } from './weapon_blocks';
-import { WeaponSlider } from './weapon_slider';
 
 const SPEED_ICON_COLOR = toRnColor(LoomTheme.of().errorText);
 
@@ -56,11 +56,15 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
 /**
  * One weapon: its heading, description, sensitivity slider and the line under
  * it. Memoised: a drag redraws only the slider that moves, which rebuilds on
- * its own.
+ * its own. The value beside the track is in the title's face, in the body
+ * text's colour.
  */
 export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBlockProps) {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const valueStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 13 }),
+  );
   const closingStyle = useRnTextStyle(
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.errorText, fontSize: 15 }),
   );
@@ -72,7 +76,15 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
     <View style={styles.block}>
       <WeaponHeading weapon={weapon} />
       <View style={styles.slider}>
-        <WeaponSlider weapon={weapon} model={model} title={title} />
+        <DecimalSlider
+          model={model}
+          field={weapon.field}
+          decimals={weapon.decimals}
+          accessibilityLabel={title}
+          valueStyle={valueStyle}
+          maximumTrackColor={toRnColor(theme.accent2)}
+          style={styles.sliderTrack}
+        />
       </View>
       {weapon.line === 'dashed' ? (
         <DashedDivider color={lineColor} testID={lineTestID} />
@@ -118,8 +130,12 @@ const styles = StyleSheet.create({
     // lays out only the inside of a box that contains its size and layout, but
     // never a flex item apart from its flex container, and every view of
     // react-native-web is one; so the slider sits in a box laid out as a plain
-    // block, where it is no flex item, and contains itself (see WeaponSlider).
+    // block, where it is no flex item, and contains itself (`sliderTrack`).
     ...Platform.select({ web: webCss({ display: 'block' }) }),
   },
+  // On the web the slider has a fixed height (that of the library's slider)
+  // and contains its size and layout, so that a move lays out the slider
+  // alone. It does not contain paint: the value bubble rises above it.
+  sliderTrack: Platform.select({ web: { height: 40, contain: 'size layout' }, default: {} }),
   closing: { alignSelf: 'stretch', marginTop: 16, textAlign: 'center' },
 });
