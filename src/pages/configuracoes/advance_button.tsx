@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { LmButtonWidget } from '../../loom/loom_widgets';
 import { SETTINGS_BUTTON_OPTIONS } from '../shared/settings_button_options';
 
@@ -15,7 +16,7 @@ export const AdvanceButton = memo(function AdvanceButton({ onPressed }: AdvanceB
   return (
     <View style={styles.row}>
       <LmButtonWidget
-        text={l10n.getText('tykymtzd')}
+        text={l10n.getText(TEXT.advanceButton)}
         onPressed={onPressed}
         options={SETTINGS_BUTTON_OPTIONS}
         testID="advanceButton"

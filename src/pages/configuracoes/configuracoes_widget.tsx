@@ -5,6 +5,7 @@ import { loadInterstitialAd } from '../../loom/admob_util/admob_util';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../loom/ad_units';
 import { SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
 import { LoomTheme, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { DecimalSlider } from '../shared/decimal_slider';
@@ -50,18 +51,18 @@ type RowOf<Row extends (props: never) => unknown> = Omit<Parameters<Row>[0], 'va
 
 /** The "Turbo Mode" options, in their order on screen. */
 const TURBO_OPTIONS: readonly RowOf<typeof OptionRow>[] = [
-  { icon: 'open-with', textKey: 't7dyqz97', field: 'checkboxValue3' },
-  { icon: 'speed', textKey: 'dbdfkwbt', field: 'checkboxValue4' },
-  { icon: 'whatshot', textKey: 'rs1i81yo', field: 'checkboxValue5' },
-  { icon: 'location-searching', textKey: 'r9xuhtdf', field: 'checkboxValue6' },
-  { icon: 'energy-savings-leaf', textKey: '76j2gn2w', field: 'checkboxValue7' },
+  { icon: 'open-with', textKey: TEXT.aimingControlOption, field: 'checkboxValue3' },
+  { icon: 'speed', textKey: TEXT.fastIceOption, field: 'checkboxValue4' },
+  { icon: 'whatshot', textKey: TEXT.superDesertEagleOption, field: 'checkboxValue5' },
+  { icon: 'location-searching', textKey: TEXT.awpMode4xOption, field: 'checkboxValue6' },
+  { icon: 'energy-savings-leaf', textKey: TEXT.sensiEcoOption, field: 'checkboxValue7' },
 ];
 
 /** The quick options' switches, in their order on screen. */
 const QUICK_SWITCHES: readonly RowOf<typeof SwitchRow>[] = [
-  { icon: 'swipe-up', iconSize: 24, textKey: 'nr5ryvkf', field: 'switchValue1' },
-  { icon: 'flag', iconSize: 22, textKey: 'zia44hpa', field: 'switchValue2' },
-  { icon: 'commit', iconSize: 24, textKey: 'bvk6vlpg', field: 'switchValue3' },
+  { icon: 'swipe-up', iconSize: 24, textKey: TEXT.boosterSwitch, field: 'switchValue1' },
+  { icon: 'flag', iconSize: 22, textKey: TEXT.noDelaySwitch, field: 'switchValue2' },
+  { icon: 'commit', iconSize: 24, textKey: TEXT.slowAimAwpSwitch, field: 'switchValue3' },
 ];
 
 type SettingsRowsProps = {
@@ -93,7 +94,7 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
         professional={model.valueOr('checkboxValue2', false)}
         onChange={setToggle}
       />
-      <HeadingRow textKey="gsl8widk" icon="rocket" iconSize={24} />
+      <HeadingRow textKey={TEXT.turboModeHeading} icon="rocket" iconSize={24} />
       {TURBO_OPTIONS.map(({ icon, textKey, field }) => (
         <OptionRow
           key={field}
@@ -104,9 +105,9 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
           onChange={setToggle}
         />
       ))}
-      <HeadingRow textKey="cq6bl01n" icon="touch-app" iconSize={24} />
+      <HeadingRow textKey={TEXT.sensitivityHeading} icon="touch-app" iconSize={24} />
       <SensitivityBox model={model} />
-      <HeadingRow textKey="15kn2yzm" icon="speed" iconSize={24} />
+      <HeadingRow textKey={TEXT.quickOptionsHeading} icon="speed" iconSize={24} />
       <SolidDivider color={toRnColor(LoomTheme.of().accent4)} style={styles.divider} />
       {QUICK_SWITCHES.map(({ icon, iconSize, textKey, field }) => (
         <SwitchRow
@@ -119,13 +120,13 @@ const SettingsRows = memo(function SettingsRows({ model, onAdvance }: SettingsRo
           onChange={setToggle}
         />
       ))}
-      <HeadingRow textKey="wlfgp0ws" icon="bolt" iconSize={20} />
+      <HeadingRow textKey={TEXT.cursorSpeedHeading} icon="bolt" iconSize={20} />
       <View style={styles.cursorSpeed}>
         <DecimalSlider
           model={model}
           field="sliderValue5"
           decimals={SLIDER_DECIMALS.sliderValue5}
-          accessibilityLabel={l10n.getText('wlfgp0ws')}
+          accessibilityLabel={l10n.getText(TEXT.cursorSpeedHeading)}
           valueStyle={cursorSpeedValue}
           maximumTrackColor={toRnColor(LoomTheme.of().customColor1)}
           style={styles.slider}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeSolid } from '../../loom/icons/font_awesome_solid';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
@@ -25,7 +26,7 @@ export const TitleRow = memo(function TitleRow() {
   const style = useRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }));
   return (
     <View style={[styles.row, styles.title]} onLayout={onLayout}>
-      <FittingText text={l10n.getText('vrcayxtb')} style={style} maxWidth={textRoom(rowWidth, 24)} />
+      <FittingText text={l10n.getText(TEXT.settingsTitle)} style={style} maxWidth={textRoom(rowWidth, 24)} />
       <MaterialIcons name="settings" size={24} color={toRnColor(theme.vantor)} />
     </View>
   );
@@ -41,8 +42,8 @@ export const BrandRow = memo(function BrandRow() {
   );
   return (
     <View style={[styles.row, styles.brand]}>
-      <Text style={[brand, styles.wrappingText]}>{l10n.getText('u8a263t8')}</Text>
-      <Text style={[subtitle, styles.wrappingText]}>{l10n.getText('2i8w4wgn')}</Text>
+      <Text style={[brand, styles.wrappingText]}>{l10n.getText(TEXT.settingsBrand)}</Text>
+      <Text style={[subtitle, styles.wrappingText]}>{l10n.getText(TEXT.settingsSubtitle)}</Text>
     </View>
   );
 });
@@ -55,7 +56,7 @@ export const LevelHeadingRow = memo(function LevelHeadingRow() {
   return (
     <View style={[styles.row, styles.centred]} onLayout={onLayout}>
       <FittingText
-        text={l10n.getText('do3s37a5')}
+        text={l10n.getText(TEXT.levelPrompt)}
         style={{ ...heading, textAlign: 'center' }}
         maxWidth={textRoom(rowWidth, 24)}
       />

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LmCheckbox } from '../../loom/controls/checkbox';
 import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
@@ -72,7 +73,7 @@ export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoice
       <LevelOption
         icon="insert-emoticon"
         labelRoom={labelRoom}
-        textKey="rp86jdnw"
+        textKey={TEXT.beginnerLevel}
         field="checkboxValue1"
         value={beginner}
         onChange={onChange}
@@ -80,7 +81,7 @@ export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoice
       <LevelOption
         icon="star-border"
         labelRoom={labelRoom}
-        textKey="folexqsr"
+        textKey={TEXT.professionalLevel}
         field="checkboxValue2"
         value={professional}
         onChange={onChange}

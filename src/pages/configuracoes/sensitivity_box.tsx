@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { DecimalSlider } from '../shared/decimal_slider';
@@ -50,10 +51,10 @@ export function SensitivityBox({ model }: SensitivityBoxProps) {
   const background = toRnColor(LoomTheme.of().secondaryBackground);
   return (
     <View style={[styles.box, { backgroundColor: background }]}>
-      <SensitivityPair textKey="5k54wy10" labelColor={BLACK} field="sliderValue1" model={model} />
-      <SensitivityPair textKey="83mnvg20" field="sliderValue2" model={model} />
-      <SensitivityPair textKey="dhuvbuox" field="sliderValue3" model={model} />
-      <SensitivityPair textKey="zjmnwdbp" field="sliderValue4" model={model} />
+      <SensitivityPair textKey={TEXT.generalSensitivity} labelColor={BLACK} field="sliderValue1" model={model} />
+      <SensitivityPair textKey={TEXT.redDotSensitivity} field="sliderValue2" model={model} />
+      <SensitivityPair textKey={TEXT.scope2xSensitivity} field="sliderValue3" model={model} />
+      <SensitivityPair textKey={TEXT.scope4xSensitivity} field="sliderValue4" model={model} />
     </View>
   );
 }

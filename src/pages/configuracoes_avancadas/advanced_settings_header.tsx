@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
@@ -26,15 +27,15 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
     <View>
       <View style={styles.titleLine} onLayout={onLayout}>
         <FittingText
-          text={l10n.getText('vgth1q3s')}
+          text={l10n.getText(TEXT.advancedSettingsTitle)}
           style={title}
           maxWidth={lineWidth === undefined ? undefined : Math.max(0, lineWidth - ICON_SIZE - ICON_GAP)}
         />
         <MaterialIcons name="gps-fixed" size={ICON_SIZE} color={toRnColor(theme.error)} />
       </View>
       <View style={styles.subtitleLine}>
-        <Text style={brand}>{l10n.getText('jnexhpqf')}</Text>
-        <Text style={[styles.subtitle, subtitle]}>{l10n.getText('33nugdft')}</Text>
+        <Text style={brand}>{l10n.getText(TEXT.advancedSettingsBrand)}</Text>
+        <Text style={[styles.subtitle, subtitle]}>{l10n.getText(TEXT.advancedSettingsSubtitle)}</Text>
       </View>
       <SolidDivider color={toRnColor(theme.accent4)} style={styles.divider} />
     </View>

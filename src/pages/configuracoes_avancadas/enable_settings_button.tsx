@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { googleFontStyle, LoomTheme, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 import { LmButtonWidget } from '../../loom/loom_widgets';
 import { useSnackBar } from '../../loom/snack_bar';
@@ -19,7 +20,7 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
   const confirm = useCallback(async () => {
     const theme = LoomTheme.of();
     snackBar.showSnackBar({
-      content: l10n.getText('z2nr6t9c'),
+      content: l10n.getText(TEXT.settingsEnabledMessage),
       textStyle: toRnTextStyle(
         googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: theme.customColor4 }),
         l10n.locale.languageCode,
@@ -31,7 +32,7 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
   return (
     <View style={styles.button}>
       <LmButtonWidget
-        text={l10n.getText('mr43qqcm')}
+        text={l10n.getText(TEXT.enableSettingsButton)}
         onPressed={confirm}
         options={SETTINGS_BUTTON_OPTIONS}
         testID="enableSettingsButton"

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { webCss } from '../../loom/loom_util/web_css';
 import { DecimalSlider } from '../shared/decimal_slider';
@@ -93,7 +94,7 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
       )}
       {weapon.closingInstruction ? (
         <Text testID="closingInstruction" style={[styles.closing, closingStyle]}>
-          {l10n.getText('sxopclmc')}
+          {l10n.getText(TEXT.closingInstruction)}
         </Text>
       ) : null}
     </View>

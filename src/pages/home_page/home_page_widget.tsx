@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadInterstitialAd } from '../../loom/admob_util/admob_util';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../loom/ad_units';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
 import { LoomTheme, TextStyleHelper, toRnColor } from '../../loom/loom_theme';
 import { LmButtonWidget, cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_widgets';
@@ -76,7 +77,7 @@ export function HomePageWidget() {
           accessibilityLabel="VANTOR"
         />
         <LmButtonWidget
-          text={l10n.getText('oieqif0u')}
+          text={l10n.getText(TEXT.openSettingsButton)}
           icon={<MaterialIcons name="settings" size={25} color={toRnColor(theme.customColor4)} />}
           onPressed={openSettings}
           options={buttonOptions}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openPrivacyOptions, useAdConsent } from '../../loom/ad_consent/ad_consent';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { LoomTheme, TextStyleHelper, useRnTextStyle } from '../../loom/loom_theme';
 
 /**
@@ -18,7 +19,7 @@ export function PrivacyOptionsButton() {
   if (!privacyOptionsRequired) {
     return null;
   }
-  const label = l10n.getText('pv7c2mxq');
+  const label = l10n.getText(TEXT.privacyOptionsButton);
   return (
     <Pressable
       onPress={() => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { LmLocalizationsDelegate, useLocalizations } from '../../internationalization/internationalization';
 import { LocalizationsHost } from '../../internationalization/localizations_host';
 import { SUPPORTED_LOCALES } from '../../internationalization/supported_locales';
+import { TEXT } from '../../internationalization/text_names';
 import { LoomTheme, TextStyleHelper, toRnTextStyle, useRnTextStyle } from '..';
 import { setDeviceLanguages } from '../../../testing/device_languages';
 
@@ -21,7 +22,7 @@ const Heading = memo(function Heading() {
   const l10n = useLocalizations();
   return (
     <Text testID="poppins" style={toRnTextStyle(LoomTheme.of().headlineMedium, l10n.locale.languageCode)}>
-      {l10n.getText('oieqif0u')}
+      {l10n.getText(TEXT.openSettingsButton)}
     </Text>
   );
 });
