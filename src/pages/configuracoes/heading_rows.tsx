@@ -7,6 +7,7 @@ import { useLocalizations } from '../../loom/internationalization/internationali
 import { TEXT } from '../../loom/internationalization/text_names';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
+import { ListDivideExt } from '../../loom/loom_util';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 
@@ -26,8 +27,18 @@ export const TitleRow = memo(function TitleRow() {
   const style = useRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }));
   return (
     <View style={[styles.row, styles.title]} onLayout={onLayout}>
-      <FittingText text={l10n.getText(TEXT.settingsTitle)} style={style} maxWidth={textRoom(rowWidth, 24)} />
-      <MaterialIcons name="settings" size={24} color={toRnColor(theme.vantor)} />
+      {ListDivideExt.divide(
+        [
+          <FittingText
+            key="text"
+            text={l10n.getText(TEXT.settingsTitle)}
+            style={style}
+            maxWidth={textRoom(rowWidth, 24)}
+          />,
+          <MaterialIcons key="icon" name="settings" size={24} color={toRnColor(theme.vantor)} />,
+        ],
+        <View style={styles.iconGap} />,
+      )}
     </View>
   );
 });
@@ -55,12 +66,18 @@ export const LevelHeadingRow = memo(function LevelHeadingRow() {
   const [rowWidth, onLayout] = useLayoutWidth();
   return (
     <View style={[styles.row, styles.centred]} onLayout={onLayout}>
-      <FittingText
-        text={l10n.getText(TEXT.levelPrompt)}
-        style={{ ...heading, textAlign: 'center' }}
-        maxWidth={textRoom(rowWidth, 24)}
-      />
-      <FontAwesomeSolid name="level-up-alt" size={24} color={toRnColor(LoomTheme.of().vantor)} />
+      {ListDivideExt.divide(
+        [
+          <FittingText
+            key="text"
+            text={l10n.getText(TEXT.levelPrompt)}
+            style={{ ...heading, textAlign: 'center' }}
+            maxWidth={textRoom(rowWidth, 24)}
+          />,
+          <FontAwesomeSolid key="icon" name="level-up-alt" size={24} color={toRnColor(LoomTheme.of().vantor)} />,
+        ],
+        <View style={styles.iconGap} />,
+      )}
     </View>
   );
 });
@@ -78,17 +95,30 @@ export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: 
   const [rowWidth, onLayout] = useLayoutWidth();
   return (
     <View style={styles.row} onLayout={onLayout}>
-      <FittingText text={l10n.getText(textKey)} style={heading} maxWidth={textRoom(rowWidth, iconSize)} />
-      <MaterialIcons name={icon} size={iconSize} color={toRnColor(LoomTheme.of().vantor)} />
+      {ListDivideExt.divide(
+        [
+          <FittingText
+            key="text"
+            text={l10n.getText(textKey)}
+            style={heading}
+            maxWidth={textRoom(rowWidth, iconSize)}
+          />,
+          <MaterialIcons key="icon" name={icon} size={iconSize} color={toRnColor(LoomTheme.of().vantor)} />,
+        ],
+        <View style={styles.iconGap} />,
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  iconGap: { width: ICON_GAP },
   title: { marginTop: 50 },
-  // With large system text "Main Settings" goes under "VANTOR:".
-  brand: { alignItems: 'baseline', flexWrap: 'wrap', marginTop: 8 },
+  // With large system text "Main Settings" goes under "VANTOR:". The row
+  // wraps, so its texts are spaced by `gap`, which spaces the lines too: a
+  // spacer view would start the second line.
+  brand: { alignItems: 'baseline', flexWrap: 'wrap', gap: ICON_GAP, marginTop: 8 },
   centred: { justifyContent: 'center' },
   wrappingText: { flexShrink: 1, minWidth: 0 },
 });

@@ -8,6 +8,7 @@ import { useLocalizations } from '../../loom/internationalization/internationali
 import { TEXT } from '../../loom/internationalization/text_names';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
+import { ListDivideExt } from '../../loom/loom_util';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
@@ -51,9 +52,14 @@ const LevelOption = memo(function LevelOption({ icon, labelRoom, textKey, field,
       accessibilityLabel={text}
       style={styles.option}
     >
-      <MaterialIcons name={icon} size={ICON_SIZE} color={toRnColor(theme.vantor)} />
-      <FittingText text={text} style={style} maxWidth={labelRoom} />
-      <LmCheckbox value={value} {...checkboxColors()} />
+      {ListDivideExt.divide(
+        [
+          <MaterialIcons key="icon" name={icon} size={ICON_SIZE} color={toRnColor(theme.vantor)} />,
+          <FittingText key="label" text={text} style={style} maxWidth={labelRoom} />,
+          <LmCheckbox key="checkbox" value={value} {...checkboxColors()} />,
+        ],
+        <View style={styles.gap} />,
+      )}
     </ToggleRow>
   );
 });
@@ -98,5 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 4,
   },
-  option: { flexShrink: 1, gap: GAP, paddingHorizontal: SIDE_PADDING },
+  option: { flexShrink: 1, paddingHorizontal: SIDE_PADDING },
+  gap: { width: GAP },
 });

@@ -6,6 +6,7 @@ import { SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import { TEXT } from '../../loom/internationalization/text_names';
 import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
+import { ListDivideExt } from '../../loom/loom_util';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 
@@ -26,12 +27,18 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
   return (
     <View>
       <View style={styles.titleLine} onLayout={onLayout}>
-        <FittingText
-          text={l10n.getText(TEXT.advancedSettingsTitle)}
-          style={title}
-          maxWidth={lineWidth === undefined ? undefined : Math.max(0, lineWidth - ICON_SIZE - ICON_GAP)}
-        />
-        <MaterialIcons name="gps-fixed" size={ICON_SIZE} color={toRnColor(theme.error)} />
+        {ListDivideExt.divide(
+          [
+            <FittingText
+              key="text"
+              text={l10n.getText(TEXT.advancedSettingsTitle)}
+              style={title}
+              maxWidth={lineWidth === undefined ? undefined : Math.max(0, lineWidth - ICON_SIZE - ICON_GAP)}
+            />,
+            <MaterialIcons key="icon" name="gps-fixed" size={ICON_SIZE} color={toRnColor(theme.error)} />,
+          ],
+          <View style={styles.iconGap} />,
+        )}
       </View>
       <View style={styles.subtitleLine}>
         <Text style={brand}>{l10n.getText(TEXT.advancedSettingsBrand)}</Text>
@@ -43,7 +50,8 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
 });
 
 const styles = StyleSheet.create({
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, marginTop: 50 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 50 },
+  iconGap: { width: ICON_GAP },
   subtitleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   subtitle: { marginStart: 4 },
   divider: { marginTop: 12 },

@@ -107,10 +107,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    gap: 8,
     // Phones break a word too long for the row inside the word. On the web the
     // row wraps the title under the icon and the picture when its longest word
-    // does not fit beside them (a long Russian word at 320 wide).
+    // does not fit beside them (a long Russian word at 320 wide). So its items
+    // keep at least `gap` apart, which spaces the wrapped line too; spacer
+    // views would take shares of the even spread and begin the wrapped line.
+    gap: 8,
     ...Platform.select({ web: { flexWrap: 'wrap' } }),
   },
   pictureBox: { borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
