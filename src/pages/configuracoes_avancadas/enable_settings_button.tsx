@@ -6,7 +6,7 @@ import { TEXT } from '../../loom/internationalization/text_names';
 import { googleFontStyle, LoomTheme, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 import { LmButtonWidget } from '../../loom/loom_widgets';
 import { useSnackBar } from '../../loom/snack_bar';
-import { SETTINGS_BUTTON_OPTIONS } from '../shared/settings_button_options';
+import { SETTINGS_SCREEN_BUTTON_OPTIONS } from '../shared/settings_screen_button_options';
 
 const ENABLED_MESSAGE_MS = 5000;
 
@@ -34,7 +34,7 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
       <LmButtonWidget
         text={l10n.getText(TEXT.enableSettingsButton)}
         onPressed={confirm}
-        options={SETTINGS_BUTTON_OPTIONS}
+        options={SETTINGS_SCREEN_BUTTON_OPTIONS}
         testID="enableSettingsButton"
       />
     </View>

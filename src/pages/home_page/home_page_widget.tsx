@@ -22,7 +22,8 @@ import { PrivacyOptionsButton } from './privacy_options_button';
 const wallpaper = require('../../../assets/images/Wallpaper_de_Celular_Moto_Laranja_Amarelo_(4).png');
 const logo = require('../../../assets/images/VANTOR-removebg-preview_(1).png');
 
-function settingsButtonOptions(theme: LoomTheme): LmButtonOptions {
+/** The look of the button that opens the settings screen. */
+function openSettingsButtonOptions(theme: LoomTheme): LmButtonOptions {
   return {
     textStyle: TextStyleHelper.override(theme.titleSmall, {
       fontFamily: 'Oswald',
@@ -49,7 +50,7 @@ export function HomePageWidget() {
   const rebuild = useRebuild();
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
-  const buttonOptions = useMemo(() => settingsButtonOptions(LoomTheme.of()), []);
+  const buttonOptions = useMemo(() => openSettingsButtonOptions(LoomTheme.of()), []);
   const openSettings = useInterstitialThenPush(model, 'Configuracoes', false, rebuild);
   const focusAtTop = useFocusAtTop();
   const panelLayout = homePanelLayout(useWindowDimensions(), useSafeAreaInsets());
