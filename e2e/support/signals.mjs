@@ -1,6 +1,7 @@
 // Waits on what the app says about itself, in place of fixed pauses: a loaded
-// test interstitial in the ad preview builds, and the shrinking labels of the
-// screen on top having settled on their font size.
+// test interstitial in the ad preview builds, and the measured texts of the
+// screen on top (the shrinking labels of its buttons, the fitting texts of its
+// headings and rows) having settled on their font size and wrapping.
 
 /**
  * Resolves once the ad preview holds a loaded interstitial that nothing has
@@ -12,9 +13,10 @@ export async function interstitialLoaded(page) {
 
 /**
  * Resolves once the screen on top (the last element with `screenTestID`:
- * covered screens keep theirs in the page) is there and every shrinking label
- * in it has settled on its size and shows. Each screen has one at least (its
- * main button's label), so a screen with none waits until the timeout.
+ * covered screens keep theirs in the page) is there and every measured text
+ * in it, shrinking label or fitting text (`data-settled`), has settled and
+ * shows. Each screen has one at least (its main button's label), so a screen
+ * with none waits until the timeout.
  */
 export async function labelsSettled(page, screenTestID) {
   await page.waitForFunction((id) => {

@@ -44,7 +44,7 @@ export class LmLocalizations {
 /** Where `LocalizationsHost` puts the instance for the components below it. */
 export const LmLocalizationsContext = createContext<LmLocalizations | null>(null);
 
-/** The texts for the calling component: `useLocalizations().getText('oieqif0u')`. */
+/** The texts for the calling component: `useLocalizations().getText(TEXT.openSettingsButton)`. */
 export function useLocalizations(): LmLocalizations {
   return LmLocalizations.of(useContext(LmLocalizationsContext));
 }

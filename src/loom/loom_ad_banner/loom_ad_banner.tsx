@@ -5,6 +5,7 @@ import { GOOGLE_TEST_IDS } from '../../../config/google_test_ids';
 import { useAdsMayBeRequested } from '../ad_consent/ad_consent';
 import { BannerAdView, adPlatform, type BannerSize } from '../ad_sdk/ad_sdk';
 import { useLocalizations } from '../internationalization/internationalization';
+import { TEXT } from '../internationalization/text_names';
 import { LoomTheme, TextStyleHelper, useRnTextStyle } from '../loom_theme';
 import { useAnchoredBanner } from './use_anchored_banner';
 import { useSettledBannerWidth } from './use_settled_banner_width';
@@ -68,7 +69,7 @@ function placeholderBox(size: BannerSize | null, slotWidth: number | null): Bann
  * consent allows ads, and the banner is asked for then.
  */
 export function LoomAdBanner(props: LoomAdBannerProps) {
-  const loadingText = useLocalizations().getText('b5lj1y8e');
+  const loadingText = useLocalizations().getText(TEXT.bannerLoading);
   // The body face, so that every language's letters come from one shipped face.
   const loadingStyle = useRnTextStyle(
     TextStyleHelper.override(LoomTheme.of().bodyMedium, { fontFamily: 'Poppins', color: 0xffffffff, fontSize: 10 }),

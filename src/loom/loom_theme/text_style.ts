@@ -1,5 +1,5 @@
 import { isLoaded } from 'expo-font';
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 
 import { assertShippedFamily, fontFaceFor, type LmFontWeight, type ShippedFamily } from '../fonts/font_faces';
@@ -96,29 +96,50 @@ function faceFontFamily(face: string): string {
   return Platform.OS === 'web' ? `${face}, sans-serif` : face;
 }
 
-/**
- * The React Native style that draws `style` in its shipped font face: the
- * style's family, or the family that stands in for it where it lacks letters of
- * `language`, the language of the texts it draws. A face that did not load is
- * drawn in the system font at the style's weight.
- */
-export function toRnTextStyle(style: LmTextStyle, language: string | undefined): TextStyle & { fontSize: number } {
-  const { face } = fontFaceFor(style.fontFamily, style.fontWeight, language);
-  const font: TextStyle = isLoaded(face) ? { fontFamily: faceFontFamily(face) } : { fontWeight: style.fontWeight };
+/** The React Native style of a text drawn in `face` (in the system font at its weight when that did not load). */
+function rnTextStyleInFace(
+  face: string,
+  faceLoaded: boolean,
+  { fontWeight, fontSize, fontStyle, color, letterSpacing }: Omit<LmTextStyle, 'fontFamily'>,
+): TextStyle & { fontSize: number } {
+  const font: TextStyle = faceLoaded ? { fontFamily: faceFontFamily(face) } : { fontWeight };
   return {
     ...font,
-    fontSize: style.fontSize,
-    fontStyle: style.fontStyle,
-    ...(style.color === undefined ? null : { color: toRnColor(style.color) }),
-    ...(style.letterSpacing === undefined ? null : { letterSpacing: style.letterSpacing }),
+    fontSize,
+    fontStyle,
+    ...(color === undefined ? null : { color: toRnColor(color) }),
+    ...(letterSpacing === undefined ? null : { letterSpacing }),
   };
 }
 
 /**
- * `toRnTextStyle` in the language of the localizations installed above the
- * caller, which draws again when that language changes.
+ * The React Native style that draws `style` in its shipped font face: the
+ * style's family, or the family that stands in for it where it lacks letters of
+ * `language`, the language of the texts it draws. A face that did not load is
+ * drawn in the system font at the style's weight. For code that runs outside a
+ * render, such as a message bar made in a handler; a component takes
+ * `useRnTextStyle`.
  */
-export function useRnTextStyle(style: LmTextStyle): TextStyle {
+export function toRnTextStyle(style: LmTextStyle, language: string | undefined): TextStyle & { fontSize: number } {
+  const { face } = fontFaceFor(style.fontFamily, style.fontWeight, language);
+  return rnTextStyleInFace(face, isLoaded(face), style);
+}
+
+/**
+ * How a component gets the React Native style of `style`: `toRnTextStyle` in
+ * the language of the localizations installed above it, which draws it again
+ * when that language changes. It hands back the same object for as long as
+ * the style's values, the language and whether the face has loaded stay the
+ * same, so the style may be made afresh at every render (with `override`, say)
+ * and a memoised child given the result is not drawn again for it.
+ */
+export function useRnTextStyle(style: LmTextStyle): TextStyle & { fontSize: number } {
   const language = useContext(LmLocalizationsContext)?.locale.languageCode;
-  return toRnTextStyle(style, language);
+  const { fontFamily, fontWeight, fontSize, fontStyle, color, letterSpacing } = style;
+  const { face } = fontFaceFor(fontFamily, fontWeight, language);
+  const faceLoaded = isLoaded(face);
+  return useMemo(
+    () => rnTextStyleInFace(face, faceLoaded, { fontWeight, fontSize, fontStyle, color, letterSpacing }),
+    [face, faceLoaded, fontWeight, fontSize, fontStyle, color, letterSpacing],
+  );
 }

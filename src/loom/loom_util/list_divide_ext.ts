@@ -13,6 +13,9 @@ export const ListDivideExt = {
   /**
    * A new list with `separator` between every two neighbouring items and none
    * at either end. Each element gets a key, so the list can be rendered as is.
+   * The screens' rows space their children this way, with a spacer view of the
+   * gap's width; only a row that wraps keeps the style's `gap`, which spaces
+   * its lines too, where a spacer would begin the next line.
    */
   divide(items: readonly ReactElement[], separator: ReactElement): ReactElement[] {
     const divided = ListDivideExt.enumerate(items).flatMap(([index, item]) => [

@@ -1,7 +1,9 @@
 /** Listeners of one event, called in the order they were added. */
 export type ListenerSet<L extends (...args: never[]) => void> = {
-  /** Adds `listener`; returns the function that removes it again. */
+  /** Adds `listener`; returns the function that removes this addition again. */
   add(listener: L): () => void;
+  /** Removes the earliest addition of `listener` that is still there, if any. */
+  remove(listener: L): void;
   /** Calls every listener there is when the call starts. */
   emit(...args: Parameters<L>): void;
 };
@@ -16,6 +18,14 @@ export function createListenerSet<L extends (...args: never[]) => void = () => v
       return () => {
         entries.delete(entry);
       };
+    },
+    remove(listener) {
+      for (const entry of entries) {
+        if (entry.listener === listener) {
+          entries.delete(entry);
+          return;
+        }
+      }
     },
     emit(...args) {
       for (const { listener } of [...entries]) {

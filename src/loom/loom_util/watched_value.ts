@@ -2,12 +2,19 @@ import { useSyncExternalStore } from 'react';
 
 import { createListenerSet } from './listener_set';
 
-/** A value shared outside React whose watchers, and the components that use it, hear of each change. */
+/**
+ * A value shared outside React whose watchers, and the components that use it,
+ * hear of each change: the one store of the app's state that lives outside
+ * components.
+ */
 export type WatchedValue<T> = {
   get(): T;
+  /** Stores `next` and tells every watcher, even when it equals the value held. */
   set(next: T): void;
   /** Calls `onChange` after every `set`; returns the function that stops it. */
   subscribe(onChange: () => void): () => void;
+  /** Stops the earliest `subscribe` of `onChange` that still runs. */
+  unsubscribe(onChange: () => void): void;
   /** The value, drawing the calling component again whenever it changes. */
   useValue(): T;
 };
@@ -24,6 +31,7 @@ export function createWatchedValue<T>(initial: T): WatchedValue<T> {
       watchers.emit();
     },
     subscribe,
+    unsubscribe: (onChange) => watchers.remove(onChange),
     useValue: () => useSyncExternalStore(subscribe, get),
   };
 }

@@ -1,3 +1,5 @@
+import { createWatchedValue } from '../loom_util/watched_value';
+
 type Listener = () => void;
 
 /**
@@ -13,32 +15,23 @@ export class AppStateNotifier {
     return AppStateNotifier._instance;
   }
 
-  private _showSplashImage = true;
-  private readonly _listeners = new Set<Listener>();
+  private readonly _showSplashImage = createWatchedValue(true);
 
   get showSplashImage(): boolean {
-    return this._showSplashImage;
+    return this._showSplashImage.get();
   }
 
   /** Registers a listener; the returned function removes it again. */
   addListener(listener: Listener): () => void {
-    this._listeners.add(listener);
-    return () => this.removeListener(listener);
+    return this._showSplashImage.subscribe(listener);
   }
 
   removeListener(listener: Listener): void {
-    this._listeners.delete(listener);
+    this._showSplashImage.unsubscribe(listener);
   }
 
   /** Ends the splash phase. Listeners are told every time, even when it had already ended. */
   stopShowingSplashImage(): void {
-    this._showSplashImage = false;
-    this.notifyListeners();
-  }
-
-  private notifyListeners(): void {
-    for (const listener of [...this._listeners]) {
-      listener();
-    }
+    this._showSplashImage.set(false);
   }
 }

@@ -1,3 +1,4 @@
+import { createWatchedValue } from '../loom_util/watched_value';
 import type { SnackBarMessage } from './snack_bar_message';
 
 /** The message on screen; `leaving` once its time is up or its action was pressed. */
@@ -13,23 +14,19 @@ export type ShownSnackBar = {
  */
 export class SnackBarQueue {
   private waiting: SnackBarMessage[] = [];
-  private shown: ShownSnackBar | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private lastId = 0;
-  private readonly listeners = new Set<() => void>();
+  /** The message on screen, null when there is none. */
+  private readonly shown = createWatchedValue<ShownSnackBar | null>(null);
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  /** Calls `listener` after every change of the message on screen; returns the function that stops it. */
+  readonly subscribe = this.shown.subscribe;
 
-  readonly current = (): ShownSnackBar | null => this.shown;
+  readonly current = this.shown.get;
 
   show(message: SnackBarMessage): void {
     this.waiting.push(message);
-    if (this.shown === null) {
+    if (this.shown.get() === null) {
       this.showNext();
     }
   }
@@ -38,26 +35,26 @@ export class SnackBarQueue {
   clear(): void {
     this.waiting = [];
     this.stopTimer();
-    if (this.shown !== null) {
-      this.shown = null;
-      this.emit();
+    if (this.shown.get() !== null) {
+      this.shown.set(null);
     }
   }
 
   /** Starts the leaving of the bar with this id; false if it is gone or already leaving. */
   dismiss(id: number): boolean {
-    if (this.shown?.id !== id || this.shown.leaving) {
+    const shown = this.shown.get();
+    if (shown?.id !== id || shown.leaving) {
       return false;
     }
     this.stopTimer();
-    this.shown = { ...this.shown, leaving: true };
-    this.emit();
+    this.shown.set({ ...shown, leaving: true });
     return true;
   }
 
   /** The bar with this id has slid out: the next waiting message shows. */
   left(id: number): void {
-    if (this.shown?.id === id && this.shown.leaving) {
+    const shown = this.shown.get();
+    if (shown?.id === id && shown.leaving) {
       this.showNext();
     }
   }
@@ -65,29 +62,22 @@ export class SnackBarQueue {
   private showNext(): void {
     const message = this.waiting.shift();
     if (message === undefined) {
-      this.shown = null;
-    } else {
-      this.lastId += 1;
-      const id = this.lastId;
-      this.shown = { id, message, leaving: false };
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.dismiss(id);
-      }, message.durationMs);
+      this.shown.set(null);
+      return;
     }
-    this.emit();
+    this.lastId += 1;
+    const id = this.lastId;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.dismiss(id);
+    }, message.durationMs);
+    this.shown.set({ id, message, leaving: false });
   }
 
   private stopTimer(): void {
     if (this.timer !== null) {
       clearTimeout(this.timer);
       this.timer = null;
-    }
-  }
-
-  private emit(): void {
-    for (const listener of this.listeners) {
-      listener();
     }
   }
 }

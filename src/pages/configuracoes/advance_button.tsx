@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { LmButtonWidget } from '../../loom/loom_widgets';
-import { SETTINGS_BUTTON_OPTIONS } from '../shared/settings_button_options';
+import { SETTINGS_SCREEN_BUTTON_OPTIONS } from '../shared/settings_screen_button_options';
 
 export type AdvanceButtonProps = {
   readonly onPressed: () => Promise<void>;
@@ -15,9 +16,9 @@ export const AdvanceButton = memo(function AdvanceButton({ onPressed }: AdvanceB
   return (
     <View style={styles.row}>
       <LmButtonWidget
-        text={l10n.getText('tykymtzd')}
+        text={l10n.getText(TEXT.advanceButton)}
         onPressed={onPressed}
-        options={SETTINGS_BUTTON_OPTIONS}
+        options={SETTINGS_SCREEN_BUTTON_OPTIONS}
         testID="advanceButton"
       />
     </View>

@@ -12,9 +12,6 @@ export type SliderField = Extract<keyof ConfiguracoesModel, `sliderValue${1 | 2 
 /** Stores a checkbox's or switch's new value and rebuilds the screen. */
 export type SetToggle = (field: ToggleField, value: boolean) => void;
 
-/** Stores a slider's new raw value, snapped to the slider's decimals, and rebuilds the screen. */
-export type SetSlider = (field: SliderField, raw: number) => void;
-
 /** How many decimals each slider keeps: the sensitivities whole numbers, the cursor speed tenths. */
 export const SLIDER_DECIMALS: Readonly<Record<SliderField, number>> = {
   sliderValue1: 0,

@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesomeSolid } from '../../loom/icons/font_awesome_solid';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
+import { ListDivideExt } from '../../loom/loom_util';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
-import { headingTextStyle } from './settings_look';
 
 /** Between a heading and its icon. */
 const ICON_GAP = 8;
@@ -23,14 +24,21 @@ export const TitleRow = memo(function TitleRow() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
   const [rowWidth, onLayout] = useLayoutWidth();
-  const style = toRnTextStyle(
-    TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
-    l10n.locale.languageCode,
-  );
+  const style = useRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }));
   return (
     <View style={[styles.row, styles.title]} onLayout={onLayout}>
-      <FittingText text={l10n.getText('vrcayxtb')} style={style} maxWidth={textRoom(rowWidth, 24)} />
-      <MaterialIcons name="settings" size={24} color={toRnColor(theme.vantor)} />
+      {ListDivideExt.divide(
+        [
+          <FittingText
+            key="text"
+            text={l10n.getText(TEXT.settingsTitle)}
+            style={style}
+            maxWidth={textRoom(rowWidth, 24)}
+          />,
+          <MaterialIcons key="icon" name="settings" size={24} color={toRnColor(theme.vantor)} />,
+        ],
+        <View style={styles.iconGap} />,
+      )}
     </View>
   );
 });
@@ -39,18 +47,14 @@ export const TitleRow = memo(function TitleRow() {
 export const BrandRow = memo(function BrandRow() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
-  const brand = toRnTextStyle(
-    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18 }),
-    l10n.locale.languageCode,
-  );
-  const subtitle = toRnTextStyle(
+  const brand = useRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 18 }));
+  const subtitle = useRnTextStyle(
     TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText, fontSize: 12 }),
-    l10n.locale.languageCode,
   );
   return (
     <View style={[styles.row, styles.brand]}>
-      <Text style={[brand, styles.wrappingText]}>{l10n.getText('u8a263t8')}</Text>
-      <Text style={[subtitle, styles.wrappingText]}>{l10n.getText('2i8w4wgn')}</Text>
+      <Text style={[brand, styles.wrappingText]}>{l10n.getText(TEXT.settingsBrand)}</Text>
+      <Text style={[subtitle, styles.wrappingText]}>{l10n.getText(TEXT.settingsSubtitle)}</Text>
     </View>
   );
 });
@@ -58,15 +62,22 @@ export const BrandRow = memo(function BrandRow() {
 /** "Set your level in FF", centred, with the level-up arrow. */
 export const LevelHeadingRow = memo(function LevelHeadingRow() {
   const l10n = useLocalizations();
+  const heading = useRnTextStyle(LoomTheme.of().headlineMedium);
   const [rowWidth, onLayout] = useLayoutWidth();
   return (
     <View style={[styles.row, styles.centred]} onLayout={onLayout}>
-      <FittingText
-        text={l10n.getText('do3s37a5')}
-        style={{ ...headingTextStyle(l10n.locale.languageCode), textAlign: 'center' }}
-        maxWidth={textRoom(rowWidth, 24)}
-      />
-      <FontAwesomeSolid name="level-up-alt" size={24} color={toRnColor(LoomTheme.of().vantor)} />
+      {ListDivideExt.divide(
+        [
+          <FittingText
+            key="text"
+            text={l10n.getText(TEXT.levelPrompt)}
+            style={{ ...heading, textAlign: 'center' }}
+            maxWidth={textRoom(rowWidth, 24)}
+          />,
+          <FontAwesomeSolid key="icon" name="level-up-alt" size={24} color={toRnColor(LoomTheme.of().vantor)} />,
+        ],
+        <View style={styles.iconGap} />,
+      )}
     </View>
   );
 });
@@ -80,24 +91,34 @@ export type HeadingRowProps = {
 /** A section heading followed by its icon. */
 export const HeadingRow = memo(function HeadingRow({ textKey, icon, iconSize }: HeadingRowProps) {
   const l10n = useLocalizations();
+  const heading = useRnTextStyle(LoomTheme.of().headlineMedium);
   const [rowWidth, onLayout] = useLayoutWidth();
   return (
     <View style={styles.row} onLayout={onLayout}>
-      <FittingText
-        text={l10n.getText(textKey)}
-        style={headingTextStyle(l10n.locale.languageCode)}
-        maxWidth={textRoom(rowWidth, iconSize)}
-      />
-      <MaterialIcons name={icon} size={iconSize} color={toRnColor(LoomTheme.of().vantor)} />
+      {ListDivideExt.divide(
+        [
+          <FittingText
+            key="text"
+            text={l10n.getText(textKey)}
+            style={heading}
+            maxWidth={textRoom(rowWidth, iconSize)}
+          />,
+          <MaterialIcons key="icon" name={icon} size={iconSize} color={toRnColor(LoomTheme.of().vantor)} />,
+        ],
+        <View style={styles.iconGap} />,
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  iconGap: { width: ICON_GAP },
   title: { marginTop: 50 },
-  // With large system text "Main Settings" goes under "VANTOR:".
-  brand: { alignItems: 'baseline', flexWrap: 'wrap', marginTop: 8 },
+  // With large system text "Main Settings" goes under "VANTOR:". The row
+  // wraps, so its texts are spaced by `gap`, which spaces the lines too: a
+  // spacer view would start the second line.
+  brand: { alignItems: 'baseline', flexWrap: 'wrap', gap: ICON_GAP, marginTop: 8 },
   centred: { justifyContent: 'center' },
   wrappingText: { flexShrink: 1, minWidth: 0 },
 });

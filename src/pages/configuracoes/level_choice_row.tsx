@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { LmCheckbox } from '../../loom/controls/checkbox';
 import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
+import { ListDivideExt } from '../../loom/loom_util';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
@@ -39,10 +41,7 @@ const LevelOption = memo(function LevelOption({ icon, labelRoom, textKey, field,
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
   const theme = LoomTheme.of();
-  const style = toRnTextStyle(
-    TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }),
-    l10n.locale.languageCode,
-  );
+  const style = useRnTextStyle(TextStyleHelper.override(theme.headlineMedium, { fontFamily: 'Poppins', fontSize: 13 }));
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   return (
     <ToggleRow
@@ -53,9 +52,14 @@ const LevelOption = memo(function LevelOption({ icon, labelRoom, textKey, field,
       accessibilityLabel={text}
       style={styles.option}
     >
-      <MaterialIcons name={icon} size={ICON_SIZE} color={toRnColor(theme.vantor)} />
-      <FittingText text={text} style={style} maxWidth={labelRoom} />
-      <LmCheckbox value={value} {...checkboxColors()} />
+      {ListDivideExt.divide(
+        [
+          <MaterialIcons key="icon" name={icon} size={ICON_SIZE} color={toRnColor(theme.vantor)} />,
+          <FittingText key="label" text={text} style={style} maxWidth={labelRoom} />,
+          <LmCheckbox key="checkbox" value={value} {...checkboxColors()} />,
+        ],
+        <View style={styles.gap} />,
+      )}
     </ToggleRow>
   );
 });
@@ -75,7 +79,7 @@ export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoice
       <LevelOption
         icon="insert-emoticon"
         labelRoom={labelRoom}
-        textKey="rp86jdnw"
+        textKey={TEXT.beginnerLevel}
         field="checkboxValue1"
         value={beginner}
         onChange={onChange}
@@ -83,7 +87,7 @@ export function LevelChoiceRow({ beginner, professional, onChange }: LevelChoice
       <LevelOption
         icon="star-border"
         labelRoom={labelRoom}
-        textKey="folexqsr"
+        textKey={TEXT.professionalLevel}
         field="checkboxValue2"
         value={professional}
         onChange={onChange}
@@ -100,5 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 4,
   },
-  option: { flexShrink: 1, gap: GAP, paddingHorizontal: SIDE_PADDING },
+  option: { flexShrink: 1, paddingHorizontal: SIDE_PADDING },
+  gap: { width: GAP },
 });

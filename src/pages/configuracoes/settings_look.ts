@@ -1,21 +1,16 @@
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
-import type { TextStyle } from 'react-native';
+import { LoomTheme, TextStyleHelper, toRnColor, type ArgbColor, type LmTextStyle } from '../../loom/loom_theme';
 
-/** The headings' style (`headlineMedium`) for texts in `language`. */
-export function headingTextStyle(language: string): TextStyle & { fontSize: number } {
-  return toRnTextStyle(LoomTheme.of().headlineMedium, language);
-}
-
-/** `bodyMedium` in Oswald at `fontSize` for texts in `language`, in `customColor4` unless `color` is given. */
-export function oswaldBodyStyle(language: string, fontSize: number, color?: number): TextStyle & { fontSize: number } {
+/** `bodyMedium` in Oswald at `fontSize`, in `customColor4` unless `color` is given: the face of the rows' labels. */
+export function oswaldBody(fontSize: number, color?: ArgbColor): LmTextStyle {
   const theme = LoomTheme.of();
-  return toRnTextStyle(
-    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: color ?? theme.customColor4, fontSize }),
-    language,
-  );
+  return TextStyleHelper.override(theme.bodyMedium, {
+    fontFamily: 'Oswald',
+    color: color ?? theme.customColor4,
+    fontSize,
+  });
 }
 
-/** The checkbox colours: ticked fill `vantor`, tick `customColor4`, unticked outline `accent2`. */
+/** The checkbox colours: ticked fill `vantor`, tick `customColor4`, and the outline, ticked or not, `accent2`. */
 export function checkboxColors(): { fillColor: string; checkColor: string; outlineColor: string } {
   const theme = LoomTheme.of();
   return {

@@ -6,12 +6,12 @@ import { LmSwitch } from '../../loom/controls/switch';
 import { ToggleRow } from '../../loom/controls/toggle_row';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
-import { LoomTheme, toRnColor } from '../../loom/loom_theme';
+import { LoomTheme, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { ListDivideExt } from '../../loom/loom_util';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 import type { SetToggle, ToggleField } from './configuracoes_fields';
-import { oswaldBodyStyle } from './settings_look';
+import { oswaldBody } from './settings_look';
 
 const ON_TRACK = toRnColor(LoomTheme.of().deepVantor);
 const OFF_TRACK = toRnColor(LoomTheme.of().accent2);
@@ -29,6 +29,7 @@ export type SwitchRowProps = {
 export const SwitchRow = memo(function SwitchRow({ icon, iconSize, textKey, field, value, onChange }: SwitchRowProps) {
   const l10n = useLocalizations();
   const text = l10n.getText(textKey);
+  const labelStyle = useRnTextStyle(oswaldBody(16));
   const handleChange = useCallback((next: boolean) => onChange(field, next), [onChange, field]);
   const yellow = toRnColor(LoomTheme.of().vantor);
   const [labelRoom, onLabelLayout] = useLayoutWidth();
@@ -38,7 +39,7 @@ export const SwitchRow = memo(function SwitchRow({ icon, iconSize, textKey, fiel
         [
           <MaterialIcons key="icon" name={icon} size={iconSize} color={yellow} />,
           <View key="label" style={styles.label} onLayout={onLabelLayout}>
-            <FittingText text={text} style={oswaldBodyStyle(l10n.locale.languageCode, 16)} maxWidth={labelRoom} />
+            <FittingText text={text} style={labelStyle} maxWidth={labelRoom} />
           </View>,
           <LmSwitch
             key="switch"

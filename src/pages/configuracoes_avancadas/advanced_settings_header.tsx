@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { TEXT } from '../../loom/internationalization/text_names';
+import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
+import { ListDivideExt } from '../../loom/loom_util';
 import { FittingText } from '../../loom/loom_widgets/fitting_text';
 import { useLayoutWidth } from '../../loom/loom_widgets/use_layout_width';
 
@@ -16,40 +18,31 @@ const ICON_GAP = 8;
 export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const title = useRnTextStyle(TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }));
+  const brand = useRnTextStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 14 }));
+  const subtitle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
+  );
   const [lineWidth, onLayout] = useLayoutWidth();
   return (
     <View>
       <View style={styles.titleLine} onLayout={onLayout}>
-        <FittingText
-          text={l10n.getText('vgth1q3s')}
-          style={toRnTextStyle(
-            TextStyleHelper.override(theme.displaySmall, { fontFamily: 'Oswald' }),
-            l10n.locale.languageCode,
-          )}
-          maxWidth={lineWidth === undefined ? undefined : Math.max(0, lineWidth - ICON_SIZE - ICON_GAP)}
-        />
-        <MaterialIcons name="gps-fixed" size={ICON_SIZE} color={toRnColor(theme.error)} />
+        {ListDivideExt.divide(
+          [
+            <FittingText
+              key="text"
+              text={l10n.getText(TEXT.advancedSettingsTitle)}
+              style={title}
+              maxWidth={lineWidth === undefined ? undefined : Math.max(0, lineWidth - ICON_SIZE - ICON_GAP)}
+            />,
+            <MaterialIcons key="icon" name="gps-fixed" size={ICON_SIZE} color={toRnColor(theme.error)} />,
+          ],
+          <View style={styles.iconGap} />,
+        )}
       </View>
       <View style={styles.subtitleLine}>
-        <Text
-          style={toRnTextStyle(
-            TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 14 }),
-            l10n.locale.languageCode,
-          )}
-        >
-          {l10n.getText('jnexhpqf')}
-        </Text>
-        <Text
-          style={[
-            styles.subtitle,
-            toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
-              l10n.locale.languageCode,
-            ),
-          ]}
-        >
-          {l10n.getText('33nugdft')}
-        </Text>
+        <Text style={brand}>{l10n.getText(TEXT.advancedSettingsBrand)}</Text>
+        <Text style={[styles.subtitle, subtitle]}>{l10n.getText(TEXT.advancedSettingsSubtitle)}</Text>
       </View>
       <SolidDivider color={toRnColor(theme.accent4)} style={styles.divider} />
     </View>
@@ -57,7 +50,8 @@ export const AdvancedSettingsHeader = memo(function AdvancedSettingsHeader() {
 });
 
 const styles = StyleSheet.create({
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: ICON_GAP, marginTop: 50 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 50 },
+  iconGap: { width: ICON_GAP },
   subtitleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   subtitle: { marginStart: 4 },
   divider: { marginTop: 12 },

@@ -2,10 +2,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { googleFontStyle, LoomTheme, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 import { LmButtonWidget } from '../../loom/loom_widgets';
 import { useSnackBar } from '../../loom/snack_bar';
-import { SETTINGS_BUTTON_OPTIONS } from '../shared/settings_button_options';
+import { SETTINGS_SCREEN_BUTTON_OPTIONS } from '../shared/settings_screen_button_options';
 
 const ENABLED_MESSAGE_MS = 5000;
 
@@ -19,7 +20,7 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
   const confirm = useCallback(async () => {
     const theme = LoomTheme.of();
     snackBar.showSnackBar({
-      content: l10n.getText('z2nr6t9c'),
+      content: l10n.getText(TEXT.settingsEnabledMessage),
       textStyle: toRnTextStyle(
         googleFontStyle('Oswald', { fontSize: 22, fontWeight: 400, color: theme.customColor4 }),
         l10n.locale.languageCode,
@@ -31,9 +32,9 @@ export const EnableSettingsButton = memo(function EnableSettingsButton() {
   return (
     <View style={styles.button}>
       <LmButtonWidget
-        text={l10n.getText('mr43qqcm')}
+        text={l10n.getText(TEXT.enableSettingsButton)}
         onPressed={confirm}
-        options={SETTINGS_BUTTON_OPTIONS}
+        options={SETTINGS_SCREEN_BUTTON_OPTIONS}
         testID="enableSettingsButton"
       />
     </View>

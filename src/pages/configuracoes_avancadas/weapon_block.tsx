@@ -5,11 +5,12 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { DashedDivider, SolidDivider } from '../../loom/controls/dividers';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
-import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
+import { TEXT } from '../../loom/internationalization/text_names';
+import { LoomTheme, TextStyleHelper, toRnColor, useRnTextStyle } from '../../loom/loom_theme';
 import { webCss } from '../../loom/loom_util/web_css';
+import { DecimalSlider } from '../shared/decimal_slider';
 import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
 import { weaponName, type WeaponBlockSpec, type WeaponPicture } from './weapon_blocks';
-import { WeaponSlider } from './weapon_slider';
 
 const SPEED_ICON_COLOR = toRnColor(LoomTheme.of().errorText);
 
@@ -34,39 +35,21 @@ function WeaponImage({ picture, name }: { readonly picture: WeaponPicture; reado
 const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon: WeaponBlockSpec }) {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const titleStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.deepVantor, fontSize: 13 }),
+  );
+  const descriptionStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
+  );
   const title = l10n.getText(weapon.titleKey);
   return (
     <>
       <View style={styles.heading}>
         <MaterialIcons name="speed" size={24} color={SPEED_ICON_COLOR} />
         <WeaponImage picture={weapon.picture} name={weaponName(title)} />
-        <Text
-          style={[
-            styles.title,
-            toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, {
-                fontFamily: 'Poppins',
-                color: theme.deepVantor,
-                fontSize: 13,
-              }),
-              l10n.locale.languageCode,
-            ),
-          ]}
-        >
-          {title}
-        </Text>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
       </View>
-      <Text
-        style={[
-          styles.description,
-          toRnTextStyle(
-            TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.secondaryText }),
-            l10n.locale.languageCode,
-          ),
-        ]}
-      >
-        {l10n.getText(weapon.descriptionKey)}
-      </Text>
+      <Text style={[styles.description, descriptionStyle]}>{l10n.getText(weapon.descriptionKey)}</Text>
     </>
   );
 });
@@ -74,11 +57,18 @@ const WeaponHeading = memo(function WeaponHeading({ weapon }: { readonly weapon:
 /**
  * One weapon: its heading, description, sensitivity slider and the line under
  * it. Memoised: a drag redraws only the slider that moves, which rebuilds on
- * its own.
+ * its own. The value beside the track is in the title's face, in the body
+ * text's colour.
  */
 export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBlockProps) {
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
+  const valueStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', fontSize: 13 }),
+  );
+  const closingStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Poppins', color: theme.errorText, fontSize: 15 }),
+  );
 
   const title = l10n.getText(weapon.titleKey);
   const lineColor = toRnColor(weapon.lineColor === 'vantor' ? theme.vantor : theme.accent4);
@@ -87,7 +77,15 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
     <View style={styles.block}>
       <WeaponHeading weapon={weapon} />
       <View style={styles.slider}>
-        <WeaponSlider weapon={weapon} model={model} title={title} />
+        <DecimalSlider
+          model={model}
+          field={weapon.field}
+          decimals={weapon.decimals}
+          accessibilityLabel={title}
+          valueStyle={valueStyle}
+          maximumTrackColor={toRnColor(theme.accent2)}
+          style={styles.sliderTrack}
+        />
       </View>
       {weapon.line === 'dashed' ? (
         <DashedDivider color={lineColor} testID={lineTestID} />
@@ -95,21 +93,8 @@ export const WeaponBlock = memo(function WeaponBlock({ weapon, model }: WeaponBl
         <SolidDivider color={lineColor} testID={lineTestID} />
       )}
       {weapon.closingInstruction ? (
-        <Text
-          testID="closingInstruction"
-          style={[
-            styles.closing,
-            toRnTextStyle(
-              TextStyleHelper.override(theme.bodyMedium, {
-                fontFamily: 'Poppins',
-                color: theme.errorText,
-                fontSize: 15,
-              }),
-              l10n.locale.languageCode,
-            ),
-          ]}
-        >
-          {l10n.getText('sxopclmc')}
+        <Text testID="closingInstruction" style={[styles.closing, closingStyle]}>
+          {l10n.getText(TEXT.closingInstruction)}
         </Text>
       ) : null}
     </View>
@@ -122,10 +107,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    gap: 8,
     // Phones break a word too long for the row inside the word. On the web the
     // row wraps the title under the icon and the picture when its longest word
-    // does not fit beside them (a long Russian word at 320 wide).
+    // does not fit beside them (a long Russian word at 320 wide). So its items
+    // keep at least `gap` apart, which spaces the wrapped line too; spacer
+    // views would take shares of the even spread and begin the wrapped line.
+    gap: 8,
     ...Platform.select({ web: { flexWrap: 'wrap' } }),
   },
   pictureBox: { borderRadius: 8, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
@@ -146,8 +133,12 @@ const styles = StyleSheet.create({
     // lays out only the inside of a box that contains its size and layout, but
     // never a flex item apart from its flex container, and every view of
     // react-native-web is one; so the slider sits in a box laid out as a plain
-    // block, where it is no flex item, and contains itself (see WeaponSlider).
+    // block, where it is no flex item, and contains itself (`sliderTrack`).
     ...Platform.select({ web: webCss({ display: 'block' }) }),
   },
+  // On the web the slider has a fixed height (that of the library's slider)
+  // and contains its size and layout, so that a move lays out the slider
+  // alone. It does not contain paint: the value bubble rises above it.
+  sliderTrack: Platform.select({ web: { height: 40, contain: 'size layout' }, default: {} }),
   closing: { alignSelf: 'stretch', marginTop: 16, textAlign: 'center' },
 });

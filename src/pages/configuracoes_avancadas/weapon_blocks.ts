@@ -1,5 +1,6 @@
 import type { ImageProps } from 'expo-image';
 
+import { TEXT } from '../../loom/internationalization/text_names';
 import type { TranslationKey } from '../../loom/internationalization/translations_map';
 import type { LoomModel } from '../../loom/loom_model';
 import type { ConfiguracoesAvancadasModel } from './configuracoes_avancadas_model';
@@ -64,59 +65,59 @@ export const WEAPON_BLOCKS: readonly WeaponBlockSpec[] = [
   {
     ...COMMON,
     field: 'sliderValue1',
-    titleKey: 'f9omuvmy',
-    descriptionKey: 'ijixnft6',
+    titleKey: TEXT.an94Title,
+    descriptionKey: TEXT.an94Description,
     picture: rifle(require('../../../assets/images/teste.png')),
   },
   {
     ...COMMON,
     field: 'sliderValue2',
-    titleKey: 'py9otpul',
-    descriptionKey: 'u688ag8w',
+    titleKey: TEXT.scarTitle,
+    descriptionKey: TEXT.scarDescription,
     picture: rifle(require('../../../assets/images/scar.png')),
   },
   {
     ...COMMON,
     field: 'sliderValue3',
-    titleKey: '0xrujdw5',
-    descriptionKey: 'ihuue3kl',
+    titleKey: TEXT.xm8Title,
+    descriptionKey: TEXT.xm8Description,
     picture: rifle(require('../../../assets/images/xm8.png')),
     decimals: 2,
   },
   {
     ...COMMON,
     field: 'sliderValue4',
-    titleKey: 'ml6xz3g8',
-    descriptionKey: '4fqbache',
+    titleKey: TEXT.akTitle,
+    descriptionKey: TEXT.akDescription,
     picture: rifle(require('../../../assets/images/ak.png')),
   },
   {
     ...COMMON,
     field: 'sliderValue5',
-    titleKey: '9846s3ro',
-    descriptionKey: 'txt7hbzn',
+    titleKey: TEXT.grozaTitle,
+    descriptionKey: TEXT.grozaDescription,
     picture: rifle(require('../../../assets/images/groza.png')),
   },
   {
     ...COMMON,
     field: 'sliderValue6',
-    titleKey: 'a8pm3b5g',
-    descriptionKey: 'phr4dmjg',
+    titleKey: TEXT.mp5Title,
+    descriptionKey: TEXT.mp5Description,
     picture: rifle(require('../../../assets/images/mp5.png')),
   },
   {
     ...COMMON,
     field: 'sliderValue7',
-    titleKey: 'mdtl2w4r',
-    descriptionKey: 'lnxt774k',
+    titleKey: TEXT.mp40Title,
+    descriptionKey: TEXT.mp40Description,
     picture: rifle(require('../../../assets/images/mp40.png')),
     line: 'dashed',
   },
   {
     ...COMMON,
     field: 'sliderValue8',
-    titleKey: 'j6c4an9u',
-    descriptionKey: '3y2hmam4',
+    titleKey: TEXT.thompTitle,
+    descriptionKey: TEXT.thompDescription,
     picture: {
       source: require('../../../assets/images/thompson.png'),
       width: 70,
@@ -128,15 +129,15 @@ export const WEAPON_BLOCKS: readonly WeaponBlockSpec[] = [
   {
     ...COMMON,
     field: 'sliderValue9',
-    titleKey: 'nnqp150t',
-    descriptionKey: 'bsm0lhao',
+    titleKey: TEXT.awmTitle,
+    descriptionKey: TEXT.awmDescription,
     picture: rifle(require('../../../assets/images/awm.png')),
   },
   {
     ...COMMON,
     field: 'sliderValue10',
-    titleKey: 'q6640xbn',
-    descriptionKey: '97futo13',
+    titleKey: TEXT.desertTitle,
+    descriptionKey: TEXT.desertDescription,
     picture: {
       source: require('../../../assets/images/desert.png'),
       width: 102,

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadInterstitialAd } from '../../loom/admob_util/admob_util';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../loom/ad_units';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { useAfterFirstFrame, usePageModel, useRebuild } from '../../loom/loom_model';
 import { LoomTheme, TextStyleHelper, toRnColor } from '../../loom/loom_theme';
 import { LmButtonWidget, cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_widgets';
@@ -21,7 +22,8 @@ import { PrivacyOptionsButton } from './privacy_options_button';
 const wallpaper = require('../../../assets/images/Wallpaper_de_Celular_Moto_Laranja_Amarelo_(4).png');
 const logo = require('../../../assets/images/VANTOR-removebg-preview_(1).png');
 
-function settingsButtonOptions(theme: LoomTheme): LmButtonOptions {
+/** The look of the button that opens the settings screen. */
+function openSettingsButtonOptions(theme: LoomTheme): LmButtonOptions {
   return {
     textStyle: TextStyleHelper.override(theme.titleSmall, {
       fontFamily: 'Oswald',
@@ -48,7 +50,7 @@ export function HomePageWidget() {
   const rebuild = useRebuild();
   const l10n = useLocalizations();
   const theme = LoomTheme.of();
-  const buttonOptions = useMemo(() => settingsButtonOptions(LoomTheme.of()), []);
+  const buttonOptions = useMemo(() => openSettingsButtonOptions(LoomTheme.of()), []);
   const openSettings = useInterstitialThenPush(model, 'Configuracoes', false, rebuild);
   const focusAtTop = useFocusAtTop();
   const panelLayout = homePanelLayout(useWindowDimensions(), useSafeAreaInsets());
@@ -76,7 +78,7 @@ export function HomePageWidget() {
           accessibilityLabel="VANTOR"
         />
         <LmButtonWidget
-          text={l10n.getText('oieqif0u')}
+          text={l10n.getText(TEXT.openSettingsButton)}
           icon={<MaterialIcons name="settings" size={25} color={toRnColor(theme.customColor4)} />}
           onPressed={openSettings}
           options={buttonOptions}

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openPrivacyOptions, useAdConsent } from '../../loom/ad_consent/ad_consent';
 import { useLocalizations } from '../../loom/internationalization/internationalization';
-import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom/loom_theme';
+import { TEXT } from '../../loom/internationalization/text_names';
+import { LoomTheme, TextStyleHelper, useRnTextStyle } from '../../loom/loom_theme';
 
 /**
  * The way back to the ad consent choices, shown only while the consent
@@ -11,18 +12,14 @@ import { LoomTheme, TextStyleHelper, toRnTextStyle } from '../../loom/loom_theme
 export function PrivacyOptionsButton() {
   const { privacyOptionsRequired } = useAdConsent();
   const l10n = useLocalizations();
+  const theme = LoomTheme.of();
+  const textStyle = useRnTextStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: theme.customColor4, fontSize: 16 }),
+  );
   if (!privacyOptionsRequired) {
     return null;
   }
-  const label = l10n.getText('pv7c2mxq');
-  const textStyle = toRnTextStyle(
-    TextStyleHelper.override(LoomTheme.of().bodyMedium, {
-      fontFamily: 'Oswald',
-      color: LoomTheme.of().customColor4,
-      fontSize: 16,
-    }),
-    l10n.locale.languageCode,
-  );
+  const label = l10n.getText(TEXT.privacyOptionsButton);
   return (
     <Pressable
       onPress={() => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { showInterstitialAd, loadInterstitialAd } from '../../loom/admob_util/admob_util';
 import { FOLLOW_UP_INTERSTITIAL_UNIT } from '../../loom/ad_units';
 import { useLocalizations, type LmLocalizations } from '../../loom/internationalization/internationalization';
+import { TEXT } from '../../loom/internationalization/text_names';
 import { LoomTheme, TextStyleHelper, toRnColor, toRnTextStyle } from '../../loom/loom_theme';
 import { usePageEntry, useNewestMount } from '../../loom/nav/page_entry';
 import { TRANSITION_INFO_KEY, TransitionInfo } from '../../loom/nav/transition_info';
@@ -23,7 +24,7 @@ export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNa
   const theme = LoomTheme.of();
   snackBar.clearSnackBars();
   snackBar.showSnackBar({
-    content: l10n.getText('k3vq8m2a'),
+    content: l10n.getText(TEXT.adFailureMessage),
     textStyle: toRnTextStyle(
       TextStyleHelper.override(theme.headlineLarge, { fontFamily: 'Poppins', color: theme.customColor4 }),
       l10n.locale.languageCode,
@@ -31,7 +32,7 @@ export function showAdFailureSnackBar(snackBar: SnackBarService, navigator: LmNa
     backgroundColor: toRnColor(theme.customColor3),
     durationMs: 4000,
     action: {
-      label: l10n.getText('w7hd0p4x'),
+      label: l10n.getText(TEXT.adFailureAction),
       color: toRnColor(theme.customColor4),
       onPress: () => navigator.pushNamed('HomePage', SLIDE_UP_HOME),
     },

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { LmLocalizationsDelegate, useLocalizations } from '../../internationalization/internationalization';
 import { LocalizationsHost } from '../../internationalization/localizations_host';
 import { SUPPORTED_LOCALES } from '../../internationalization/supported_locales';
+import { TEXT } from '../../internationalization/text_names';
 import { LoomTheme, TextStyleHelper, toRnTextStyle, useRnTextStyle } from '..';
 import { setDeviceLanguages } from '../../../testing/device_languages';
 
@@ -21,7 +22,7 @@ const Heading = memo(function Heading() {
   const l10n = useLocalizations();
   return (
     <Text testID="poppins" style={toRnTextStyle(LoomTheme.of().headlineMedium, l10n.locale.languageCode)}>
-      {l10n.getText('oieqif0u')}
+      {l10n.getText(TEXT.openSettingsButton)}
     </Text>
   );
 });
@@ -61,5 +62,37 @@ describe('the face follows the installed language', () => {
       });
       expect({ tag, faces: faces() }).toEqual({ tag, faces: expected });
     }
+  });
+});
+
+describe('useRnTextStyle', () => {
+  it('hands back the same style for a style made afresh with the same values, and a new one for new values or language', async () => {
+    setDeviceLanguages(['en-US']);
+    const seen: object[] = [];
+    function Probe({ fontSize }: { readonly fontSize: number }) {
+      seen.push(
+        useRnTextStyle(TextStyleHelper.override(LoomTheme.of().bodyMedium, { fontFamily: 'Oswald', fontSize })),
+      );
+      return null;
+    }
+    const ui = (fontSize: number) => (
+      <LocalizationsHost delegate={new LmLocalizationsDelegate()} supportedLocales={SUPPORTED_LOCALES}>
+        <Probe fontSize={fontSize} />
+      </LocalizationsHost>
+    );
+    const { rerender } = await render(ui(15));
+    const first = seen.at(-1);
+    await rerender(ui(15));
+    expect(seen.at(-1)).toBe(first);
+
+    await rerender(ui(16));
+    const larger = seen.at(-1);
+    expect(larger).not.toBe(first);
+    expect(larger).toMatchObject({ fontFamily: 'Oswald_400Regular', fontSize: 16 });
+
+    await act(async () => {
+      setDeviceLanguages(['hi-IN']);
+    });
+    expect(seen.at(-1)).toMatchObject({ fontFamily: 'Poppins_400Regular', fontSize: 16 });
   });
 });

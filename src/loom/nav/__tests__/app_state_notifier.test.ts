@@ -17,4 +17,14 @@ describe('AppStateNotifier', () => {
     notifier.stopShowingSplashImage();
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('stops telling a listener given to removeListener', () => {
+    const notifier = new AppStateNotifier();
+    const [kept, removed] = [jest.fn(), jest.fn()];
+    notifier.addListener(kept);
+    notifier.addListener(removed);
+    notifier.removeListener(removed);
+    notifier.stopShowingSplashImage();
+    expect([kept.mock.calls.length, removed.mock.calls.length]).toEqual([1, 0]);
+  });
 });

@@ -4,7 +4,7 @@ import { cornersAll, insetsAll, type LmButtonOptions } from '../../loom/loom_wid
 const theme = LoomTheme.of();
 
 /** The full-width vantor button that ends both settings screens ("ADVANCE", "ENABLE SETTINGS"). */
-export const SETTINGS_BUTTON_OPTIONS: LmButtonOptions = {
+export const SETTINGS_SCREEN_BUTTON_OPTIONS: LmButtonOptions = {
   width: Infinity,
   height: 70,
   elevation: 4,
