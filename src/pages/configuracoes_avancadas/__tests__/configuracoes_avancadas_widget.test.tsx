@@ -105,7 +105,6 @@ function messagesShowing(): number {
 describe('ConfiguracoesAvancadasWidget', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    fakeAdSdk.reset();
     mockModels.length = 0;
     mockIconRenders.clear();
     setDeviceLanguages(['en-US']);
