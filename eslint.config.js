@@ -20,6 +20,8 @@ module.exports = defineConfig([
       'ios/*',
       'reports/*',
       '.stryker-tmp/*',
+      // Expo's config takes every `*.web.*` file at the root for a script, tsconfig.web.json too.
+      'tsconfig.*.json',
     ],
   },
   {

@@ -41,7 +41,7 @@ const phones = {
 const plain = {
   displayName: 'plain',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/config/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/config/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', `<rootDir>/src/loom/(${AD_CODE.join('|')})/`],
   transform: {
     '\\.[jt]sx?$': 'babel-jest',

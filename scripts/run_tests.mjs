@@ -1,4 +1,4 @@
-// Runs every check of the project in turn (type check, lint, jest, browser
+// Runs every check of the project in turn (type checks, lint, jest, browser
 // tests on the web export) and ends with one line totalling the tests of
 // every runner. Exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
@@ -41,8 +41,17 @@ function countTap(file) {
   return { pass, fail: fail + cancelled };
 }
 
+// The type check runs once as the default program and once per platform,
+// each taking the files that platform's bundle takes; the twin check holds
+// each platform file to its default file's exports.
 const checks = [
   ['type check', 'npx', ['tsc', '--noEmit']],
+  ...['web', 'android', 'ios'].map((platform) => [
+    `type check (${platform})`,
+    'npx',
+    ['tsc', '--noEmit', '-p', `tsconfig.${platform}.json`],
+  ]),
+  ['platform twins', 'node', ['scripts/check_platform_twins.js']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
 ];
 for (const [label, command, args] of checks) {

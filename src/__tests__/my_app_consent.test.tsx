@@ -9,7 +9,6 @@ jest.mock('../loom/ad_consent/ads_consent_setting', () => ({ ADS_CONSENT: true }
 describe('MyApp in a build that gathers ad consent', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    fakeAdSdk.reset();
   });
   afterEach(() => {
     jest.useRealTimers();

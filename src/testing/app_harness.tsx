@@ -1,20 +1,23 @@
 /**
- * Renders the app's providers and router for component tests, starting on the
- * screen under test instead of the splash. The rest of the route table is the
- * app's own, so pushes from the screen open the real screens.
+ * The app's providers and router, started on the screen under test instead of
+ * the splash, for the widget tests and the render measurements alike. The
+ * rest of the route table is the app's own, so pushes from the screen open
+ * the real screens.
  */
 import { act, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 
 import { AppProviders } from '../app_providers';
+import { layOutBannerSlots } from '../loom/loom_ad_banner/testing/lay_out_banner_slots';
 import { AppStateNotifier } from '../loom/nav/app_state_notifier';
 import { createRouter, routeTable, type LmRouter } from '../loom/nav/nav';
 import type { RouteName } from '../loom/nav/router_context';
 
 export const hidden = { includeHiddenElements: true } as const;
 
-/** Starts the app on `start` (the splash phase already over) and returns its router. */
-export async function renderApp(start: RouteName = '_initialize'): Promise<LmRouter> {
+/** A router of the app's routes that starts on `start`, the splash phase already over. */
+function routerStartingAt(start: RouteName): LmRouter {
   const notifier = AppStateNotifier.instance;
   notifier.stopShowingSplashImage();
   const table = routeTable(notifier);
@@ -22,19 +25,34 @@ export async function renderApp(start: RouteName = '_initialize'): Promise<LmRou
   if (first === undefined) {
     throw new Error(`No route named ${start}`);
   }
-  const router = createRouter(notifier, [{ ...first, name: '_initialize', path: '/' }, ...table.slice(1)]);
-  await renderRoot(router);
+  return createRouter(notifier, [{ ...first, name: '_initialize', path: '/' }, ...table.slice(1)]);
+}
+
+/** One root of the app on `router`: the providers and the router's view. */
+function appRoot({ RouterView }: LmRouter): ReactElement {
+  return (
+    <AppProviders>
+      <RouterView />
+    </AppProviders>
+  );
+}
+
+/** Starts the app on `start`, lets it settle and returns its router. */
+export async function renderApp(start: RouteName = '_initialize'): Promise<LmRouter> {
+  const router = routerStartingAt(start);
+  await render(appRoot(router));
   await settle();
   return router;
 }
 
-/** One root of the app on `router`: the providers and the router's view. */
-function renderRoot({ RouterView }: LmRouter) {
-  return render(
-    <AppProviders>
-      <RouterView />
-    </AppProviders>,
-  );
+/**
+ * The app started on `start`, on a router of its own at every mount: the
+ * element the render measurements hand Reassure, which mounts it afresh for
+ * each run.
+ */
+export function AppAt({ start }: { readonly start: RouteName }) {
+  const [router] = useState(() => routerStartingAt(start));
+  return appRoot(router);
 }
 
 /**
@@ -45,16 +63,27 @@ function renderRoot({ RouterView }: LmRouter) {
  */
 export async function recreateActivity(router: LmRouter): Promise<void> {
   const old = screen;
-  await renderRoot(router);
+  await render(appRoot(router));
   await old.unmount();
   await settle();
 }
 
-/** Lets post-frame steps, transitions and pending promises run (fake timers). */
+/** Lets post-frame steps, transitions, a banner's size and pending promises run (fake timers). */
 export async function settle(ms = 1000): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+}
+
+/**
+ * Settles the screen and lays its banner's slot out at a phone's width, so
+ * that the banner is asked for (jest has no layout engine, and the banner
+ * waits for its slot's width).
+ */
+export async function settleWithBanner(): Promise<void> {
+  await settle();
+  await layOutBannerSlots(411);
+  await settle();
 }
 
 /** How many screens with this testID are on the stack, covered ones included. */

@@ -24,8 +24,10 @@ import type {
   InterstitialEvent,
   InterstitialListeners,
   LiveAdCounts,
-} from './ad_sdk';
+} from './ad_sdk_types';
 import { AdLedger, CountedBannerAd, CountedListeners } from './ad_bookkeeping';
+
+export type * from './ad_sdk_types';
 
 const ledger = new AdLedger();
 

@@ -8,9 +8,10 @@ import type {
   BannerAdHandle,
   BannerAdOptions,
   BannerSize,
+  ConsentDebugSettings,
   InterstitialAdHandle,
   LiveAdCounts,
-} from './ad_sdk';
+} from './ad_sdk_types';
 import { AdLedger, CountedBannerAd, adError } from './ad_bookkeeping';
 import { AD_CONSENT_PREVIEW_MODE } from './ad_consent_preview_mode';
 import { AD_PREVIEW_MODE } from './ad_preview_mode';
@@ -18,6 +19,8 @@ import { anchoredBannerHeight } from './anchored_banner_height';
 import { SimulatedInterstitial } from './simulated_interstitial';
 import { TestConsentFormHost, askTestConsent } from './test_consent_form';
 import { TestInterstitialHost, openTestInterstitial } from './test_interstitial_screen';
+
+export type * from './ad_sdk_types';
 
 /** How long a simulated ad takes to load, in milliseconds. */
 const LOAD_DELAY_MS = 300;
@@ -170,8 +173,8 @@ export async function heldConsent(): Promise<AdConsentInfo> {
     : { canRequestAds: false, privacyOptionsRequired: false };
 }
 
-/** The preview's consent platform has no debug mode: it answers as its mode says. */
-export function gatherConsent(): Promise<AdConsentInfo> {
+/** The preview's consent platform has no debug mode: it answers as its mode says, whatever `debug` asks. */
+export function gatherConsent(_debug: ConsentDebugSettings): Promise<AdConsentInfo> {
   return askForConsent();
 }
 

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import type { LmSwitchProps } from './switch';
+import type { LmSwitchProps } from './switch_types';
+
+export type { LmSwitchProps } from './switch_types';
 
 /**
  * iOS's own switch in the given on and off colours, as drawn: the row around

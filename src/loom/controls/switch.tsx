@@ -2,15 +2,9 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { elevationStyle } from '../loom_widgets/elevation';
+import type { LmSwitchProps } from './switch_types';
 
-export type LmSwitchProps = {
-  readonly value: boolean;
-  /** The thumb while on; off, it keeps the platform's own colour. */
-  readonly onThumbColor: string;
-  readonly onTrackColor: string;
-  readonly offTrackColor: string;
-  readonly testID?: string;
-};
+export type { LmSwitchProps } from './switch_types';
 
 /** Material's switch: a 20 thumb over a track 36 long and 14 high, the thumb's ends at the track's. */
 const THUMB_SIZE = 20;

@@ -1,13 +1,8 @@
 import type { RefObject } from 'react';
-import type { ViewProps } from 'react-native';
 
-/** What a slider's keyboard support adds to it. */
-export type SliderKeys = {
-  /** Spread on the slider's view. */
-  readonly keyProps: ViewProps;
-  /** A key is moving the thumb (or just did): the bubble shows. */
-  readonly keyActive: boolean;
-};
+import type { SliderKeys } from './use_slider_keys_types';
+
+export type { SliderKeys } from './use_slider_keys_types';
 
 const PHONE_SLIDER_KEYS: SliderKeys = { keyProps: {}, keyActive: false };
 

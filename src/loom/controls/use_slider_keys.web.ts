@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 
 import { sliderValueForKey } from './slider_keys';
-import type { SliderKeys } from './use_slider_keys';
+import type { SliderKeys } from './use_slider_keys_types';
+
+export type { SliderKeys } from './use_slider_keys_types';
 
 /** How long the bubble stays after the last key is let go. */
 export const KEY_BUBBLE_LINGER_MS = 800;

@@ -1,5 +1,7 @@
 import { toRnColor, type ArgbColor } from '../loom_theme/colors';
-import type { PressFeedback } from './press_feedback';
+import type { PressFeedback } from './press_feedback_types';
+
+export type { PressFeedback } from './press_feedback_types';
 
 /** Android's ripple, in the foreground colour at 20% over the fill. */
 export function pressFeedback(foreground: ArgbColor): PressFeedback {

@@ -1,11 +1,7 @@
-import type { PressableAndroidRippleConfig, ViewStyle } from 'react-native';
-
 import type { ArgbColor } from '../loom_theme/colors';
+import type { PressFeedback } from './press_feedback_types';
 
-export type PressFeedback = {
-  readonly ripple: PressableAndroidRippleConfig | undefined;
-  readonly pressedStyle: ViewStyle | undefined;
-};
+export type { PressFeedback } from './press_feedback_types';
 
 const DIMMED: PressFeedback = { ripple: undefined, pressedStyle: { opacity: 0.8 } };
 

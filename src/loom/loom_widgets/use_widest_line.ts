@@ -1,13 +1,9 @@
-import { useCallback, useState, type Ref } from 'react';
-import type { NativeSyntheticEvent, Text, TextLayoutEventData, TextProps } from 'react-native';
+import { useCallback, useState } from 'react';
+import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
-export type WidestLine = {
-  /** The width of the text's widest line as last drawn under `measureKey`, once known. */
-  readonly width: number | undefined;
-  /** To spread on the text whose lines are measured. */
-  readonly textProps: TextProps;
-  readonly textRef: Ref<Text> | undefined;
-};
+import type { WidestLine } from './use_widest_line_types';
+
+export type { WidestLine } from './use_widest_line_types';
 
 /**
  * The widest line of a wrapping text. A text that wraps takes all the width

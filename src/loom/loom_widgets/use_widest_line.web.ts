@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Text } from 'react-native';
 
-import type { WidestLine } from './use_widest_line';
+import type { WidestLine } from './use_widest_line_types';
+
+export type { WidestLine } from './use_widest_line_types';
 
 /**
  * The widest line of a wrapping text, read in the browser from the drawn

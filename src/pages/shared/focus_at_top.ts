@@ -1,8 +1,6 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { FocusAtTopProps } from './focus_at_top_types';
 
-/** Spread on a screen's root view. */
-export type FocusAtTopProps = { readonly ref?: RefObject<View | null>; readonly tabIndex?: -1 };
+export type { FocusAtTopProps } from './focus_at_top_types';
 
 const NO_PROPS: FocusAtTopProps = {};
 

@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { FocusAtTopProps } from './focus_at_top';
+import type { FocusAtTopProps } from './focus_at_top_types';
+
+export type { FocusAtTopProps } from './focus_at_top_types';
 
 /**
  * Puts the keyboard focus at the top of a screen when it opens, so that Tab

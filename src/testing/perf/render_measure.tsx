@@ -58,7 +58,8 @@ export type RenderScenario = {
 export async function measureScenario({ ui, prepare, step, runs = 6 }: RenderScenario): Promise<MeasureResults> {
   preparation = prepare;
   try {
-    return await measureRenders(ui(), { scenario: step, runs, warmupRuns: 1, writeFile: false });
+    // Reassure hands the scenario its render's result, which no step here takes.
+    return await measureRenders(ui(), { scenario: () => step(), runs, warmupRuns: 1, writeFile: false });
   } finally {
     preparation = undefined;
   }

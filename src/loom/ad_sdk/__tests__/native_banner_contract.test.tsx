@@ -42,7 +42,6 @@ const UNIT = { android: BANNER_UNIT, ios: IOS_BANNER_UNIT }[os];
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  nativeAds.reset();
   Dimensions.set({ window: { width: 411.43, height: 891, scale: 2.625, fontScale: 1 } });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -40,7 +40,6 @@ const CHOSEN_UNITS = {
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  native.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

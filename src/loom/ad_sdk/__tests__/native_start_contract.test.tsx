@@ -46,8 +46,6 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 /** How many banner host views are drawn: a count, which a failing assertion prints as it is. */
 const bannerViewCount = () => nativeAds.bannerViews(screen.root).length;
 
-beforeEach(() => nativeAds.reset());
-
 it('initializes the SDK once consent allows ads, and loads nothing until it has finished', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   startAdConsent();

@@ -1,11 +1,11 @@
 /**
  * The ad SDK as jest sees it: the same exports as `../ad_sdk`, plus
  * `fakeAdSdk`, through which a test plays the SDK's part. Every jest test file
- * gets this module in place of the adapter (see `jest_setup.ts`), so a test
- * only imports `fakeAdSdk`:
+ * gets this module in place of the adapter (see `jest_setup.ts`), and every
+ * phone test starts on a fresh fake (`fresh_ad_state.ts` resets it), so a
+ * test only imports `fakeAdSdk`:
  *
  *   import { fakeAdSdk } from '<path>/loom/ad_sdk/testing/fake_ad_sdk';
- *   beforeEach(() => fakeAdSdk.reset());
  *   fakeAdSdk.platform = 'android';
  *   loadInterstitialAd(unit, false);
  *   fakeAdSdk.lastInterstitial().fireLoaded();

@@ -16,7 +16,9 @@
  *     jest.requireActual('<path>/loom/ad_sdk/testing/native_ads_fake').fakeBannerViewModule(),
  *   );
  *   import { nativeAds } from '<path>/loom/ad_sdk/testing/native_ads_fake';
- *   beforeEach(() => nativeAds.reset());
+ *
+ * The shared fresh start (`fresh_ad_state.ts`) forgets its calls before each
+ * test of a file that loads it.
  */
 import type { screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
@@ -24,6 +26,7 @@ import { join } from 'path';
 import type { ComponentType } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
+import { alsoAtFreshStart } from './fresh_ad_state';
 import {
   withNativeBannerView,
   type BannerHostProps,
@@ -316,6 +319,7 @@ function findHosts(root: HostElement | null, type: string): HostElement[] {
 }
 
 export const nativeAds = new NativeAdsFake();
+alsoAtFreshStart(() => nativeAds.reset());
 
 /** The package's banner view component with the native view of the platform the test runs as behind its host. */
 export function fakeBannerViewModule(): object {

@@ -30,7 +30,6 @@ const loadingText = (language: LanguageCode = 'en') => kTranslationsMap().get('b
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  fakeAdSdk.reset();
   setDeviceLanguages(['en-US']);
   Dimensions.set({ window: { width: 411.43, height: 891, scale: 2.625, fontScale: 1 } });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

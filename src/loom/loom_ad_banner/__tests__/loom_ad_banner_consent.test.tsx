@@ -14,7 +14,6 @@ const UNIT = 'ca-app-pub-1234567890123456/1234567890';
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  fakeAdSdk.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

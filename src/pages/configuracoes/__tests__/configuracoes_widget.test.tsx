@@ -12,30 +12,13 @@ import { SCREEN_ENTRY_INTERSTITIAL_UNIT as SCREEN_ENTRY_UNIT } from '../../../te
 // Units of our own, so that a follow-up load of Google's test unit can be told apart.
 jest.mock('../../../loom/ad_units', () => jest.requireActual('../../../testing/distinct_ad_units'));
 
-/** Renders of the library slider, by the slider's change handler (one per slider). */
-const mockSliderRenders = new Map<unknown, number>();
-let mockIconRenders = 0;
-
 // The library slider as a plain view whose `onSlide` event plays a thumb movement.
 jest.mock('@miblanchard/react-native-slider', () => ({
   Slider: (props: SliderProps) => {
-    mockSliderRenders.set(props.onValueChange, (mockSliderRenders.get(props.onValueChange) ?? 0) + 1);
     const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockView testID="thumbTrack" {...{ onSlide: (raw: number) => props.onValueChange?.([raw], 0) }} />;
   },
 }));
-
-jest.mock('../../../loom/icons/material_icons', () => {
-  const Actual = jest.requireActual<typeof import('../../../loom/icons/material_icons')>(
-    '../../../loom/icons/material_icons',
-  ).MaterialIcons;
-  return {
-    MaterialIcons: (props: import('react').ComponentProps<typeof Actual>) => {
-      mockIconRenders += 1;
-      return <Actual {...props} />;
-    },
-  };
-});
 
 const CHECKBOXES = [1, 2, 3, 4, 5, 6, 7].map((n) => `checkboxValue${n}`);
 const SWITCHES = [1, 2, 3].map((n) => `switchValue${n}`);
@@ -255,17 +238,6 @@ describe('the settings screen', () => {
   it.each([...CHECKBOXES, ...SWITCHES])('gives %s a touch target at least 48 high', async (field) => {
     await openSettings();
     expect(StyleSheet.flatten(screen.getByTestId(field).props.style).minHeight).toBeGreaterThanOrEqual(48);
-  });
-
-  it('redraws only the moved slider', async () => {
-    await openSettings();
-    mockSliderRenders.clear();
-    mockIconRenders = 0;
-    await slide('sliderValue2', 42.2);
-    expect(sliderText('sliderValue2')).toBe('42.0');
-    // The library sliders are not drawn again; the moved one moves its own thumb.
-    expect([...mockSliderRenders.values()]).toEqual([]);
-    expect(mockIconRenders).toBe(0);
   });
 });
 

@@ -2,21 +2,21 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
-import { AppAt, settleScreen, settleScreenWithBanner } from '../../../testing/perf/app_at';
+import { AppAt, settle, settleWithBanner } from '../../../testing/app_harness';
 import { measureInRounds, measureScenario, recordScenario } from '../../../testing/perf/render_measure';
 import { MOVES, sliderScenarios } from '../../../testing/perf/slider_scenarios';
 import { MOUNT_RENDERS } from '../../../testing/perf/known_renders';
 
 const SCREEN = 'advanced settings';
 const ui = () => <AppAt start="ConfiguracoesAvancadas" />;
-const sliders = sliderScenarios({ ui, testID: 'sliderValue1', settle: settleScreen });
+const sliders = sliderScenarios({ ui, testID: 'sliderValue1', settle });
 
 beforeAll(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterAll(() => jest.useRealTimers());
 
 describe('advanced settings screen renders', () => {
   it('mounts', async () => {
-    const app = await measureScenario({ ui, step: settleScreen, runs: 10 });
+    const app = await measureScenario({ ui, step: settle, runs: 10 });
     recordScenario({ screen: SCREEN, scenario: 'mount', known: MOUNT_RENDERS, rounds: [{ app }] });
   });
 
@@ -28,7 +28,7 @@ describe('advanced settings screen renders', () => {
   it('takes the banner', async () => {
     const app = await measureScenario({
       ui,
-      prepare: settleScreenWithBanner,
+      prepare: settleWithBanner,
       step: () => act(async () => fakeAdSdk.lastBanner().fireLoaded({ width: 411, height: 64 })),
       runs: 10,
     });

@@ -34,32 +34,14 @@ jest.mock('../configuracoes_avancadas_model', () => {
 
 type MockTrackProps = { testID: string; onValueChange: SliderProps['onValueChange'] };
 
-/** How often a library slider was drawn, over all blocks. */
-let mockSliderRenders = 0;
-
 /** The library slider as a plain view that carries its handlers, so a test can report raw values. */
 jest.mock('@miblanchard/react-native-slider', () => ({
   Slider: (props: SliderProps) => {
-    mockSliderRenders += 1;
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
     const MockView = View as unknown as (props: MockTrackProps) => null;
     return <MockView testID="sliderTrack" onValueChange={props.onValueChange} />;
   },
 }));
-
-/** How often each icon was drawn: one "speed" icon per weapon heading drawn. */
-const mockIconRenders = new Map<string, number>();
-jest.mock('../../../loom/icons/material_icons', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MaterialIcons: function MockIcon({ name }: { name: string }) {
-      mockIconRenders.set(name, (mockIconRenders.get(name) ?? 0) + 1);
-      return <MockText>{name}</MockText>;
-    },
-  };
-});
-
-/** The system back action: the navigator's hardware back handler. */
 
 const MESSAGE = 'SETTINGS ENABLED';
 const VANTOR = '#EDD109FF';
@@ -105,9 +87,7 @@ function messagesShowing(): number {
 describe('ConfiguracoesAvancadasWidget', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    fakeAdSdk.reset();
     mockModels.length = 0;
-    mockIconRenders.clear();
     setDeviceLanguages(['en-US']);
   });
   afterEach(() => {
@@ -258,17 +238,5 @@ describe('ConfiguracoesAvancadasWidget', () => {
     for (const field of FIELDS) {
       expect(sliderText(field)).toEqual({ now: 1, text: '1.0', rest: '1.0' });
     }
-  });
-
-  it('redraws only the slider that moved, not the library slider, the headings or the header', async () => {
-    await renderApp('ConfiguracoesAvancadas');
-    const slidersBefore = mockSliderRenders;
-    const iconsBefore = new Map(mockIconRenders);
-
-    await moveSlider('sliderValue4', 63.37);
-    // Not even the moved slider's library slider, which moves its own thumb.
-    expect(mockSliderRenders).toBe(slidersBefore);
-    expect(sliderText('sliderValue4').text).toBe('63.4');
-    expect(mockIconRenders).toEqual(iconsBefore);
   });
 });

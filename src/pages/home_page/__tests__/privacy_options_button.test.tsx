@@ -22,7 +22,6 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeAdSdk.reset();
   setDeviceLanguages(['en-US']);
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
