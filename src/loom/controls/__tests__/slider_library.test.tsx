@@ -19,7 +19,8 @@ const { version } = jest.requireActual<{ version: string }>('@miblanchard/react-
 const LIBRARY = `@miblanchard/react-native-slider ${version}`;
 
 const FILLED = '#00AA00';
-const INITIAL = [1];
+const AT_1 = [1];
+const AT_50 = [50.5];
 
 /** Fails with the library's name and version and what it no longer does. */
 function expectShape(holds: boolean, change: string): void {
@@ -28,12 +29,14 @@ function expectShape(holds: boolean, change: string): void {
   }
 }
 
-function Subject({ sliderRef, colour = FILLED }: { sliderRef: Ref<Slider>; colour?: string }) {
+type SubjectProps = { readonly sliderRef: Ref<Slider>; readonly colour?: string; readonly initial?: number[] };
+
+function Subject({ sliderRef, colour = FILLED, initial = AT_1 }: SubjectProps) {
   return (
     <View testID="subject">
       <Slider
         ref={sliderRef}
-        value={INITIAL}
+        value={initial}
         minimumValue={1}
         maximumValue={100}
         minimumTrackTintColor={colour}
@@ -67,6 +70,18 @@ function thumbValue(slider: Slider | null): Animated.Value | undefined {
 }
 
 describe(`${LIBRARY}, as LmSlider moves its thumb`, () => {
+  it('draws its thumb at the value prop once laid out as the tests lay it out', async () => {
+    const sliderRef = createRef<Slider>();
+    await render(<Subject sliderRef={sliderRef} initial={AT_50} />);
+    await layOutSlider(screen.getByTestId('subject'));
+    expectShape(
+      near(thumbLeft(), drawnAt(50.5).left),
+      `laid out by src/testing/perf/slider_touch.ts (its first three measured views taken as the container, the ` +
+        `track and the thumb), the slider draws its thumb at ${String(thumbLeft())}, not ${drawnAt(50.5).left}: ` +
+        'it measures other views, or in another order, and the checks below do not hold either',
+    );
+  });
+
   it("keeps its thumb's value in state.values[0], an Animated.Value", async () => {
     const { sliderRef } = await renderSubject();
     expectShape(
