@@ -60,8 +60,6 @@ const FAKED_MODULES = [
 ];
 
 describe(`${PACKAGE}, as the native fake stands in for its native side`, () => {
-  beforeEach(() => nativeAds.reset());
-
   it.each(FAKED_MODULES)('asks React Native for its native module %s', (name) => {
     adPackage();
     expectShape(
