@@ -4,7 +4,7 @@
  * Android's main manifest and iOS's Info.plist as prebuild would write them,
  * without writing any file.
  */
-import { compileModsAsync } from '@expo/config-plugins/build/plugins/mod-compiler';
+import { compileModsAsync } from '@expo/config-plugins';
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import path from 'node:path';
 

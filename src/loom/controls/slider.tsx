@@ -249,7 +249,9 @@ const Track = memo(function Track({
  * Puts the library's thumb on `value` through the animated value it draws the
  * thumb and the filled track from, as its own drag does. Handing it a new
  * value prop instead would render it twice: once for the prop, and again for
- * the state its update sets from it.
+ * the state its update sets from it. That value is the library's own state,
+ * not its interface: `__tests__/slider_library.test.tsx` checks it on the
+ * library and fails, naming what changed, after an update that moves it.
  */
 function moveThumb(slider: Slider | null, value: number): void {
   slider?.state.values[0]?.setValue(value);

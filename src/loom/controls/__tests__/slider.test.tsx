@@ -1,35 +1,44 @@
-import type { SliderProps } from '@miblanchard/react-native-slider';
+import { Slider } from '@miblanchard/react-native-slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useState } from 'react';
 
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { layOutSlider, SliderTouch } from '../../../testing/perf/slider_touch';
 import { ANDROID_EDGE_CLEARANCE, LmSlider, type LmSliderProps } from '../slider';
+import {
+  drawnIn,
+  drawnThumbLeft,
+  drawnWidth,
+  LAID_OUT_THUMB,
+  thumbLeftAt,
+  valueAtThumbLeft,
+} from '../testing/drawn_slider';
 
-/** The props of the library's slider at its latest render, and its thumb's animated value. */
-let mockInner: { props: SliderProps; thumb: Animated.Value } = {
-  props: {} as SliderProps,
-  thumb: new Animated.Value(0),
-};
+// The library's own slider, as the app draws it, laid out as a phone would and
+// touched through its pan responder.
 
-jest.mock('@miblanchard/react-native-slider', () => {
-  const { Animated: MockAnimated, View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    // Like the library's own: the thumb is drawn from an animated value in its state, reachable by its ref.
-    Slider: (props: SliderProps & { ref?: Ref<unknown> }) => {
-      const [values] = useState(() => [new MockAnimated.Value((props.value as number[])[0] ?? 0)]);
-      useImperativeHandle(props.ref, () => ({ state: { values } }), [values]);
-      mockInner = { props, thumb: values[0]! };
-      const renderThumb = props.renderThumbComponent as (() => ReactNode) | undefined;
-      return <MockView>{renderThumb?.()}</MockView>;
-    },
-  };
-});
+/** Where a finger over the thumb at `value` is: the library puts the thumb's left edge a thumb's width before it. */
+const xAt = (value: number) => LAID_OUT_THUMB + thumbLeftAt(value);
 
-/** Where the library's thumb stands. */
-function thumbValue(): number {
-  return (mockInner.thumb as unknown as { __getValue: () => number }).__getValue();
+/** The value the library's thumb is drawn at. */
+const thumbValue = () => valueAtThumbLeft(drawnThumbLeft('sliderValue1-thumb') ?? NaN);
+
+/** A finger on the slider, laid out first as the phone's first layout would. */
+async function touchSlider(): Promise<SliderTouch> {
+  const slider = screen.getByTestId('sliderValue1');
+  await layOutSlider(slider);
+  return new SliderTouch(slider);
+}
+
+/** Presses the thumb where it stands at `from` and drags it to each value of `to` in turn. */
+async function drag(from: number, ...to: number[]): Promise<SliderTouch> {
+  const touch = await touchSlider();
+  await touch.press(xAt(from));
+  for (const value of to) {
+    await touch.move(xAt(value));
+  }
+  return touch;
 }
 
 const baseProps = {
@@ -48,8 +57,13 @@ async function renderSlider(props: Partial<LmSliderProps> = {}) {
   return { onValueChange, view };
 }
 
-function innerSlider() {
-  return mockInner;
+/** A screen that stores each value rounded to whole numbers, as the settings screen does. */
+function RoundingScreen({ storedValueOf }: { readonly storedValueOf?: (raw: number) => number }) {
+  const [stored, setStored] = useState(1);
+  const store = useCallback((raw: number) => setStored(Math.round(raw)), []);
+  return (
+    <LmSlider {...baseProps} value={stored} label={`${stored}.0`} onValueChange={store} storedValueOf={storedValueOf} />
+  );
 }
 
 /** The value beside the track: its box, and the text it shows. */
@@ -73,30 +87,33 @@ async function layOutBubble(width: number) {
 }
 
 describe('LmSlider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('keeps its thumb out of the back gesture band at the screen sides on Android alone', async () => {
     await renderSlider();
     const { paddingHorizontal } = StyleSheet.flatten(screen.getByTestId('sliderValue1').props.style);
     expect(paddingHorizontal).toBe(Platform.OS === 'android' ? ANDROID_EDGE_CLEARANCE : undefined);
   });
 
-  it('passes on every raw value the slider reports, from 1 to 100, in its colours', async () => {
-    const { onValueChange } = await renderSlider();
-    const slider = innerSlider();
-    expect(slider.props).toMatchObject({
-      value: [37],
-      minimumValue: 1,
-      maximumValue: 100,
-      minimumTrackTintColor: '#EDD109',
-      maximumTrackTintColor: '#C2A90A',
-    });
-    expect(screen.getByTestId('sliderValue1-thumb')).toHaveStyle({ backgroundColor: '#EDD109' });
-    expect(slider.props.step ?? 0).toBe(0);
+  it('stands at its value and draws its thumb and track in their colours', async () => {
+    await renderSlider({ value: 37, thumbColor: '#FFFFFF' });
+    await touchSlider();
+    expect(thumbValue()).toBeCloseTo(37, 10);
+    expect(screen.getByTestId('sliderValue1-thumb')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    // The filled track up to the thumb's middle, and the empty one after it.
+    expect(drawnIn('#EDD109')).toHaveLength(1);
+    expect(drawnWidth('#EDD109')).toBeCloseTo(thumbLeftAt(37) + LAID_OUT_THUMB / 2, 10);
+    expect(drawnIn('#C2A90A')).toHaveLength(1);
+  });
 
-    await act(() => {
-      slider.props.onValueChange?.([37.46], 0);
-      slider.props.onValueChange?.([37.5], 0);
-    });
-    expect(onValueChange.mock.calls).toEqual([[37.46], [37.5]]);
+  it.each([
+    ['every raw value, unrounded', [20.4, 37.46, 37.5], [20.4, 37.46, 37.5]],
+    ['1 at most at the start', [10, -5], [10, 1]],
+    ['100 at most at the end', [90, 110], [90, 100]],
+  ])('passes on %s of a drag', async (_case, dragTo, passedOn) => {
+    const { onValueChange } = await renderSlider({ value: 37 });
+    await drag(37, ...dragTo);
+    expect(onValueChange.mock.calls).toEqual(passedOn.map((value) => [expect.closeTo(value, 10)]));
   });
 
   it('is read as a slider with its row text, range, value and label on the element with its test id', async () => {
@@ -125,11 +142,11 @@ describe('LmSlider', () => {
     expect(bubble()).toHaveStyle({ opacity: 0 });
     expect(screen.queryByText('12.25')).toBeNull();
 
-    await act(() => innerSlider().props.onSlidingStart?.([12.25], 0));
+    const touch = await drag(37);
     expect(bubble()).toBeVisible();
     expect(screen.getByText('12.25')).toBeTruthy();
 
-    await act(() => innerSlider().props.onSlidingComplete?.([12.25], 0));
+    await touch.release();
     expect(bubble()).toHaveStyle({ opacity: 0 });
     expect(screen.queryByText('12.25')).toBeNull();
   });
@@ -150,18 +167,13 @@ describe('LmSlider', () => {
   });
 
   it('hides the value beside the track while the bubble shows it, and shows the stored value after the release', async () => {
-    function RoundingScreen() {
-      const [stored, setStored] = useState(1);
-      const store = useCallback((raw: number) => setStored(Math.round(raw)), []);
-      return <LmSlider {...baseProps} value={stored} label={`${stored}.0`} onValueChange={store} />;
-    }
     await render(<RoundingScreen />);
-    await act(() => innerSlider().props.onSlidingStart?.([1], 0));
+    const touch = await drag(1);
     expect(restValue().box).toHaveStyle({ opacity: 0 });
-    await act(() => innerSlider().props.onValueChange?.([99.7], 0));
+    await touch.move(xAt(99.7));
     // Kept as it was while hidden, so a move does not draw it again.
     expect(restValue().text).toBe('1.0');
-    await act(() => innerSlider().props.onSlidingComplete?.([99.7], 0));
+    await touch.release();
     expect(restValue().box).not.toHaveStyle({ opacity: 0 });
     expect(restValue().text).toBe('100.0');
   });
@@ -173,95 +185,68 @@ describe('LmSlider', () => {
   ])('leans a wide bubble by the value dragged to, %d, not the one the drag began at', async (raw, [pixels, share]) => {
     await renderSlider({ value: 1, label: '1.0' });
     await layOutBubble(90);
-    await act(() => innerSlider().props.onSlidingStart?.([1], 0));
-    await act(() => innerSlider().props.onValueChange?.([raw], 0));
+    await drag(1, raw);
     expect(bubbleLean()).toEqual([{ translateX: pixels }, { translateX: share }]);
   });
 
   it('keeps a bubble no wider than 56 centred over the thumb', async () => {
     await renderSlider({ value: 1, label: '1.0' });
     await layOutBubble(56);
-    await act(() => innerSlider().props.onSlidingStart?.([1], 0));
-    await act(() => innerSlider().props.onValueChange?.([100], 0));
+    await drag(1, 100);
     expect(bubbleLean()).toBeUndefined();
   });
 
   it('leans a wide bubble from the value the slider stands at when the thumb is taken', async () => {
     await renderSlider({ value: 100, label: '100.0' });
     await layOutBubble(90);
-    await act(() => innerSlider().props.onSlidingStart?.([100], 0));
+    await drag(100);
     expect(bubbleLean()).toEqual([{ translateX: 56 }, { translateX: '-100%' }]);
   });
 
   it('lets the library follow the finger during a drag and settles it on the stored value, never handing it another value', async () => {
-    /** A screen that stores each value rounded to whole numbers, as the settings screen does. */
-    function RoundingScreen() {
-      const [stored, setStored] = useState(1);
-      const store = useCallback((raw: number) => setStored(Math.round(raw)), []);
-      return <LmSlider {...baseProps} value={stored} label={`${stored}.0`} onValueChange={store} />;
-    }
+    const renders = jest.spyOn(Slider.prototype, 'render');
     await render(<RoundingScreen />);
-    const mounted = innerSlider();
-    await act(() => mounted.props.onSlidingStart?.([1], 0));
-    await act(() => {
-      // The library moves its own thumb under the finger, then reports the raw value.
-      mounted.thumb.setValue(37.46);
-      innerSlider().props.onValueChange?.([20.4], 0);
-      innerSlider().props.onValueChange?.([37.46], 0);
-    });
-    expect(thumbValue()).toBe(37.46);
+    const touch = await touchSlider();
+    await touch.press(xAt(1));
+    await touch.move(xAt(20.4));
+    await touch.move(xAt(37.46));
+    // The library moves its own thumb under the finger.
+    expect(thumbValue()).toBeCloseTo(37.46, 10);
     expect(screen.getByText('37.0')).toBeTruthy();
     expect(screen.getByTestId('sliderValue1')).toHaveProp('aria-valuenow', 37);
 
-    await act(() => innerSlider().props.onSlidingComplete?.([37.46], 0));
-    expect(thumbValue()).toBe(37);
+    await touch.release();
+    expect(thumbValue()).toBeCloseTo(37, 10);
 
     // A drag that ends on the number it began at still puts the thumb on it.
-    await act(() => innerSlider().props.onSlidingStart?.([37], 0));
-    await act(() => {
-      mounted.thumb.setValue(37.3);
-      innerSlider().props.onValueChange?.([37.3], 0);
-    });
-    await act(() => innerSlider().props.onSlidingComplete?.([37.3], 0));
-    expect(thumbValue()).toBe(37);
+    await touch.press(xAt(37));
+    await touch.move(xAt(37.3));
+    await touch.release();
+    expect(thumbValue()).toBeCloseTo(37, 10);
 
     // A screen reader's step moves the thumb too.
     await fireEvent(screen.getByTestId('sliderValue1'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
-    expect(thumbValue()).toBe(38);
+    expect(thumbValue()).toBeCloseTo(38, 10);
 
     // Press, moves, releases and steps: the library's slider keeps the value it started from.
-    expect(innerSlider().props.value).toEqual([1]);
+    const handed = renders.mock.contexts.map((slider: Slider) => slider.props.value);
+    expect(handed.filter((value) => value !== handed[0])).toEqual([]);
+    expect(handed[0]).toEqual([1]);
   });
 
   it.each([
-    ["knowing the screen's rounding, in the release itself", true],
-    ['without it, in the commit after the release', false],
-  ])('puts the thumb on the stored value %s', async (_case, withRounding) => {
-    function RoundingScreen() {
-      const [stored, setStored] = useState(1);
-      const store = useCallback((raw: number) => setStored(Math.round(raw)), []);
-      return (
-        <LmSlider
-          {...baseProps}
-          value={stored}
-          label={`${stored}.0`}
-          onValueChange={store}
-          storedValueOf={withRounding ? Math.round : undefined}
-        />
-      );
-    }
-    await render(<RoundingScreen />);
-    await act(() => innerSlider().props.onSlidingStart?.([1], 0));
-    await act(() => {
-      innerSlider().thumb.setValue(64.4);
-      innerSlider().props.onValueChange?.([64.4], 0);
+    ["knowing the screen's rounding, in the release itself", Math.round],
+    ['without it, in the commit after the release', undefined],
+  ])('puts the thumb on the stored value %s', async (_case, storedValueOf) => {
+    await render(<RoundingScreen storedValueOf={storedValueOf} />);
+    const touch = await drag(1, 64.4);
+    // The last move and the release in one batch: the screen stores the move's value with the release.
+    await act(async () => {
+      await touch.move(xAt(64.6));
+      await touch.release();
     });
-    await act(() => {
-      innerSlider().props.onValueChange?.([64.6], 0);
-      innerSlider().props.onSlidingComplete?.([64.6], 0);
-    });
-    expect(thumbValue()).toBe(65);
+    expect(thumbValue()).toBeCloseTo(65, 10);
   });
 });
