@@ -40,8 +40,8 @@ const BUDGETS = {
   /** Pointer-down to the next frame at the CPU slow-down, over the bare slider's with a plain bubble at the same place. */
   pressRatio: 1.5,
   startupRatio: 0.5,
-  webBundleRatio: 3,
-  androidBundleRatio: 1.7,
+  /** The bundle players download: the Android app's Hermes bytecode over the blank app's. */
+  androidBundleRatio: 1.6,
   fontsBytes: 350 * KIB,
   picturesBytes: 600 * KIB,
   lookupRatio: 1.0,
@@ -171,12 +171,11 @@ function rowsOf({ drag, press, startup, sizes, lookups }) {
       holds: startup.ratio <= BUDGETS.startupRatio,
     },
     {
-      figure: 'web JS bundle, KiB',
+      figure: 'web JS bundle (the preview the browser tests run on), KiB',
       app: kb(sizes.webBundle.app.bytes),
       baseline: kb(sizes.webBundle.baseline.bytes),
       ratio: webRatio,
-      budget: `ratio ≤ ${BUDGETS.webBundleRatio}`,
-      holds: webRatio <= BUDGETS.webBundleRatio,
+      budget: 'reported',
     },
     {
       figure: 'web JS bundle gzip, KiB',
