@@ -18,9 +18,9 @@
 //   the rounds taking turns over which side goes first, ≤ 1.0.
 // Each screen's mount is reported beside the least code that draws the same
 // screen (src/testing/perf/bare_screens), as the same median of ratios, with
-// no budget: the app's mount holds its router, providers and fonts, which
-// the bare screen has none of, so the ratio tells how much they cost, not
-// whether the screen is drawn with too much work.
+// no budget: the app's mount holds its router, its providers and its fitted
+// texts, which the bare screen leaves out by design, so the ratio tells what
+// they cost, not whether the screen draws more than it shows.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
