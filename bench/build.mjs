@@ -29,7 +29,7 @@ export function buildAll(root) {
     appAndroid: [root, 'android'],
     blankWeb: [join(fixtures, 'blank'), 'web'],
     blankAndroid: [join(fixtures, 'blank'), 'android'],
-    bareSliderWeb: [join(fixtures, 'bare_slider'), 'web'],
+    bareScreenWeb: [join(fixtures, 'bare_screen'), 'web'],
     bubbleSliderWeb: [join(fixtures, 'bubble_slider'), 'web'],
   };
   const exports = {};

@@ -1,10 +1,16 @@
-// Slider drag cost: the same scripted drag of 200 pointer moves across a
-// slider of the advanced settings screen and across the one bare slider of
-// the baseline page, in one browser. The two pages take turns (rounds.mjs):
-// each round drags both, in the same direction. Two ratios come of it: the
-// script time per move, which is what a move costs the phones' JavaScript
-// thread, and the whole main-thread time per move, which adds the browser's
-// own style, layout, layers and paint.
+// Slider drag cost: the same scripted drag of 200 pointer moves across the
+// first slider of the advanced settings screen and across the first slider of
+// its baseline page, in one browser. The baseline page holds what the screen
+// holds (its background, banner placeholder, ten picture blocks, texts and
+// button, in the same places and laid out the same way) with a bare library
+// slider in each slider's place (bench/fixtures/bare_screen): most of a
+// move's main-thread time is the browser's work over the whole page (layers,
+// paint), which a move does not change, and it is the same on both pages, so
+// the ratio compares what a move changes. The two pages take turns
+// (rounds.mjs): each round drags both, in the same direction. Two ratios come
+// of it: the script time per move, which is what a move costs the phones'
+// JavaScript thread, and the whole main-thread time per move, which adds the
+// browser's own style, layout, layers and paint.
 //
 // Each move is a CDP mouse event awaited before the next is sent, so Chrome
 // delivers every move in a frame of its own (the trace's pointermove count

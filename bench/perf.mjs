@@ -11,10 +11,16 @@
 //   update inside the mount (initialUpdateCount), beyond those the scenario
 //   names with their reason (src/testing/perf/known_renders.ts);
 // - a press and a move commit no more often than the fair baseline's (ten
-//   bare library sliders with a plain bubble shown on press);
+//   library sliders, each showing its value beside its track at rest and in
+//   a plain bubble while held: src/testing/perf/bare_sliders.tsx);
 // - the press, the moves and the release take no longer than the baseline's:
 //   the median of the rounds' ratios of Reassure's mean render durations,
 //   the rounds taking turns over which side goes first, ≤ 1.0.
+// Each screen's mount is reported beside the least code that draws the same
+// screen (src/testing/perf/bare_screens), as the same median of ratios, with
+// no budget: the app's mount holds its router, its providers and its fitted
+// texts, which the bare screen leaves out by design, so the ratio tells what
+// they cost, not whether the screen draws more than it shows.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -102,7 +108,7 @@ export function perfRows(summaries) {
       holds: COUNTED.has(summary.scenario) ? app.commits <= baseline.commits : undefined,
     });
     rows.push({
-      figure: `${name}, render ms${TIMED.has(summary.scenario) ? ` (ratio: median of ${summary.ratios.length} rounds)` : ''}`,
+      figure: `${name}, render ms${summary.ratios.length > 0 ? ` (ratio: median of ${summary.ratios.length} rounds)` : ''}`,
       app: app.ms / summary.steps,
       baseline: baseline && baseline.ms / summary.steps,
       ratio: summary.ratio,

@@ -30,15 +30,18 @@ const FRAME_MS = 1000 / 60;
 
 /** Each budget against its baseline in the same run, except the absolute sizes. */
 const BUDGETS = {
-  /** The app's script time per move over the bare slider's: what a move costs the phones' JavaScript thread. */
+  /**
+   * The app's script time per move over a bare library slider's on a page that
+   * holds what the advanced screen holds: what a move costs the phones' JavaScript thread.
+   */
   dragScriptRatio: 1.1,
-  /** The app's whole main-thread time per move over the bare slider's, the browser's own work included. */
+  /** The app's whole main-thread time per move over the same bare slider's, the browser's own work included. */
   dragMainThreadRatio: 1.3,
   /** Pointer-down to the next frame at the CPU slow-down, over the bare slider's with a plain bubble at the same place. */
   pressRatio: 1.5,
   startupRatio: 0.5,
-  webBundleRatio: 3,
-  androidBundleRatio: 1.7,
+  /** The bundle players download: the Android app's Hermes bytecode over the blank app's. */
+  androidBundleRatio: 1.6,
   fontsBytes: 350 * KIB,
   picturesBytes: 600 * KIB,
   lookupRatio: 1.0,
@@ -71,7 +74,7 @@ async function measureSliderPress(browser, servers) {
 
 async function measureInBrowser(exports) {
   const servers = {};
-  for (const name of ['appWeb', 'bareSliderWeb', 'bubbleSliderWeb', 'blankWeb']) {
+  for (const name of ['appWeb', 'bareScreenWeb', 'bubbleSliderWeb', 'blankWeb']) {
     servers[name] = await serveStatic(exports[name]);
   }
   const browser = await launchBrowser();
@@ -79,8 +82,8 @@ async function measureInBrowser(exports) {
     const drag = await measureDrag(browser, {
       appUrl: `${servers.appWeb.url}/configuracoesAvancadas`,
       appSliderTestID: 'sliderValue1',
-      baselineUrl: `${servers.bareSliderWeb.url}/`,
-      baselineTestID: 'bareSlider',
+      baselineUrl: `${servers.bareScreenWeb.url}/`,
+      baselineTestID: 'bareSlider1',
     });
     const press = await measureSliderPress(browser, servers);
     const startup = await measureStartup(browser, {
@@ -168,12 +171,11 @@ function rowsOf({ drag, press, startup, sizes, lookups }) {
       holds: startup.ratio <= BUDGETS.startupRatio,
     },
     {
-      figure: 'web JS bundle, KiB',
+      figure: 'web JS bundle (the preview the browser tests run on), KiB',
       app: kb(sizes.webBundle.app.bytes),
       baseline: kb(sizes.webBundle.baseline.bytes),
       ratio: webRatio,
-      budget: `ratio ≤ ${BUDGETS.webBundleRatio}`,
-      holds: webRatio <= BUDGETS.webBundleRatio,
+      budget: 'reported',
     },
     {
       figure: 'web JS bundle gzip, KiB',

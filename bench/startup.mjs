@@ -4,6 +4,14 @@
 // the two pages take turns (rounds.mjs), so the budget is the median of the
 // rounds' ratios.
 //
+// The two figures are tens of milliseconds and hang on different things: the
+// splash picture on its download (it is part of the page and shows before any
+// script has run, unless the bundle's run holds the frame up), the blank app
+// on its bundle's download and run. On a busy machine either now and then
+// waits for the CPU, so one round's ratio spreads widely; the median of 31
+// rounds stays within a few hundredths from run to run, and a round takes
+// well under a second.
+//
 // A script injected before the page's own scripts polls on every animation
 // frame; the first frame callback in which the target is in the page (and,
 // for a picture, fully loaded and decoded enough to report its size) with a
@@ -12,7 +20,7 @@
 import { median, ratioOver, takeTurns } from './rounds.mjs';
 
 const WARM_UP_ROUNDS = 1;
-const MEASURED_ROUNDS = 7;
+const MEASURED_ROUNDS = 31;
 const VIEWPORT = { width: 411, height: 891 };
 const TIMEOUT_MS = 15_000;
 

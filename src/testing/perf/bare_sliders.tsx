@@ -1,37 +1,22 @@
-// The fair baseline of the slider render measurements: ten bare sliders of
-// the library the app uses, each holding its value in state the way any
-// screen would and showing it in a plain text bubble while its thumb is held:
-// the least code that looks like the app's sliders. It is never part of the app.
-import { Slider } from '@miblanchard/react-native-slider';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The fair baseline of the slider render measurements: ten sliders of the
+// library the app uses, each holding its value in state the way any screen
+// would, showing it beside its track at rest and in a plain text bubble while
+// its thumb is held (bare_screens/bare_slider.tsx): the least code that looks
+// like the app's sliders. It is never part of the app.
+import { StyleSheet, View } from 'react-native';
 
-export const BARE_SLIDER_COUNT = 10;
+import { ValueSlider } from './bare_screens/bare_slider';
 
-function BareSlider({ testID }: { readonly testID: string }) {
-  const [value, setValue] = useState(1);
-  const [pressed, setPressed] = useState(false);
-  return (
-    <View testID={testID} style={styles.box}>
-      <Slider
-        value={value}
-        minimumValue={1}
-        maximumValue={100}
-        onValueChange={(values) => setValue(values[0] ?? 1)}
-        onSlidingStart={() => setPressed(true)}
-        onSlidingComplete={() => setPressed(false)}
-        renderAboveThumbComponent={() => (pressed ? <Text style={styles.bubble}>{value.toFixed(1)}</Text> : null)}
-      />
-    </View>
-  );
-}
+const BARE_SLIDER_COUNT = 10;
 
-/** The ten bare sliders, `bareSlider1` to `bareSlider10`. */
+/** The ten sliders, `bareSlider1` to `bareSlider10`. */
 export function BareSliders() {
   return (
     <View style={styles.page}>
       {Array.from({ length: BARE_SLIDER_COUNT }, (_, index) => (
-        <BareSlider key={index} testID={`bareSlider${index + 1}`} />
+        <View key={index} style={styles.box}>
+          <ValueSlider testID={`bareSlider${index + 1}`} />
+        </View>
       ))}
     </View>
   );
@@ -40,5 +25,4 @@ export function BareSliders() {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 20 },
   box: { alignSelf: 'stretch', marginVertical: 40 },
-  bubble: { backgroundColor: '#EDD109', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 14 },
 });

@@ -5,6 +5,7 @@ import { fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { AppAt, settle, settleWithBanner } from '../../../testing/app_harness';
 import { measureInRounds, measureScenario, recordScenario } from '../../../testing/perf/render_measure';
 import { MOVES, sliderScenarios } from '../../../testing/perf/slider_scenarios';
+import { BareAdvancedScreen } from '../../../testing/perf/bare_screens/bare_advanced_screen';
 import { MOUNT_RENDERS } from '../../../testing/perf/known_renders';
 
 const SCREEN = 'advanced settings';
@@ -15,9 +16,12 @@ beforeAll(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterAll(() => jest.useRealTimers());
 
 describe('advanced settings screen renders', () => {
-  it('mounts', async () => {
-    const app = await measureScenario({ ui, step: settle, runs: 10 });
-    recordScenario({ screen: SCREEN, scenario: 'mount', known: MOUNT_RENDERS, rounds: [{ app }] });
+  it('mounts beside the least code that draws it', async () => {
+    const rounds = await measureInRounds(
+      { ui, step: settle, runs: 10 },
+      { ui: () => <BareAdvancedScreen />, step: settle, runs: 10 },
+    );
+    recordScenario({ screen: SCREEN, scenario: 'mount', known: MOUNT_RENDERS, rounds });
   });
 
   it.each(['press', 'moves', 'release'] as const)('takes a slider %s beside the fair baseline', async (step) => {
