@@ -10,24 +10,18 @@ import { render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-const REGISTRY = 'react-native/Libraries/TurboModule/TurboModuleRegistry';
-jest.unmock('react-native-safe-area-context');
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const registry = jest
-    .requireActual<typeof import('../testing/native_safe_area_fake')>('../testing/native_safe_area_fake')
-    .fakeTurboModuleRegistry();
-  // Every name asked for, kept on the stand-in itself: libraries ask as they load, before this file's own code runs.
-  const asked = new Set<string>();
-  return {
-    ...registry,
-    asked,
-    get: (name: string) => (asked.add(name), registry.get(name)),
-    getEnforcing: (name: string) => (asked.add(name), registry.getEnforcing(name)),
-  };
-});
+import { askedModuleNames, TURBO_MODULE_REGISTRY as REGISTRY } from '../testing/asking_registry';
 
-/** Every name a library asked React Native's TurboModuleRegistry for. */
-const asked = () => jest.requireMock<{ asked: Set<string> }>(REGISTRY).asked;
+jest.unmock('react-native-safe-area-context');
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest
+    .requireActual<typeof import('../testing/asking_registry')>('../testing/asking_registry')
+    .askingRegistry(
+      jest
+        .requireActual<typeof import('../testing/native_safe_area_fake')>('../testing/native_safe_area_fake')
+        .fakeTurboModuleRegistry(),
+    ),
+);
 
 /** A library's name and installed version. */
 function installed(name: string): string {
@@ -68,9 +62,9 @@ describe('react-native-safe-area-context, as testing/native_safe_area_fake.ts st
     const view = await render(<SafeAreaProvider />);
     expectShape(
       'react-native-safe-area-context',
-      asked().has('RNCSafeAreaContext'),
+      askedModuleNames().has('RNCSafeAreaContext'),
       "the library no longer asks React Native's TurboModuleRegistry for RNCSafeAreaContext, which the fake " +
-        `hands out; it asked for ${[...asked()].join(', ') || 'nothing'}`,
+        `hands out; it asked for ${[...askedModuleNames()].join(', ') || 'nothing'}`,
     );
     expectShape(
       'react-native-safe-area-context',

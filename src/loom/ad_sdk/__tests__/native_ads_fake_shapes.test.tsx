@@ -10,24 +10,18 @@ import { render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { BANNER_HOST_VIEW, INTERSTITIAL_EVENT, nativeAds } from '../testing/native_ads_fake';
+import { askedModuleNames } from '../../../testing/asking_registry';
 
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const registry = jest
-    .requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake')
-    .fakeTurboModuleRegistry();
-  // Every name asked for, kept on the stand-in itself: libraries ask as they load, before this file's own code runs.
-  const asked = new Set<string>();
-  return {
-    ...registry,
-    asked,
-    get: (name: string) => (asked.add(name), registry.get(name)),
-    getEnforcing: (name: string) => (asked.add(name), registry.getEnforcing(name)),
-  };
-});
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest
+    .requireActual<typeof import('../../../testing/asking_registry')>('../../../testing/asking_registry')
+    .askingRegistry(
+      jest
+        .requireActual<typeof import('../testing/native_ads_fake')>('../testing/native_ads_fake')
+        .fakeTurboModuleRegistry(),
+    ),
+);
 
-/** Every name a library asked React Native's TurboModuleRegistry for. */
-const asked = () =>
-  jest.requireMock<{ asked: Set<string> }>('react-native/Libraries/TurboModule/TurboModuleRegistry').asked;
 jest.mock(
   '../../../../node_modules/react-native-google-mobile-ads/src/specs/components/GoogleMobileAdsBannerViewNativeComponent',
   () =>
@@ -63,9 +57,9 @@ describe(`${PACKAGE}, as the native fake stands in for its native side`, () => {
   it.each(FAKED_MODULES)('asks React Native for its native module %s', (name) => {
     adPackage();
     expectShape(
-      asked().has(name),
+      askedModuleNames().has(name),
       `the package no longer asks React Native's TurboModuleRegistry for ${name}, which ` +
-        `testing/native_ads_fake.ts hands out; it asked for ${[...asked()].join(', ') || 'nothing'}`,
+        `testing/native_ads_fake.ts hands out; it asked for ${[...askedModuleNames()].join(', ') || 'nothing'}`,
     );
   });
 
