@@ -197,8 +197,11 @@ describe('a consent error', () => {
     await flush();
     [...appStateListeners].forEach((listener) => listener('active'));
     expect(sdk.consentRequests).toHaveLength(1);
+    // Going to the background is no time to ask: a form could not show.
+    [...appStateListeners].forEach((listener) => listener('background'));
+    expect(sdk.consentRequests).toHaveLength(1);
 
-    backToForeground();
+    [...appStateListeners].forEach((listener) => listener('active'));
     expect(sdk.consentRequests.map((request) => request.kind)).toEqual(['gather', 'gather']);
     expect(appStateListeners.size).toBe(0);
     sdk.lastConsentRequest().answer(ALLOWED);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { reportError } from '../../loom_util/report_error';
 import { LmButtonWidget } from '../lm_button_widget';
@@ -78,6 +79,24 @@ describe('LmButtonWidget', () => {
     expect(screen.queryByTestId('button-spinner')).not.toBeOnTheScreen();
     expect(screen.getByText('gear')).toBeOnTheScreen();
     expect(screen.getByTestId('button')).not.toBeBusy();
+  });
+
+  it.each<[string, ReactNode, number]>([
+    ['with an icon', <Text key="icon">gear</Text>, 200 - 30 - 8],
+    ['without an icon', undefined, 200],
+    ['with a null icon', null, 200],
+  ])('gives the label of a button %s the content box less the icon and its gap', async (_, icon, room) => {
+    await renderButton({ icon });
+    const label = screen.getByTestId('button-label');
+    const labelBox = label.parent!;
+    const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 30, x: 0, y: 0 } } });
+    await fireEvent(labelBox.parent!, 'layout', layout(200));
+    const iconBox = screen.queryByTestId('button-icon');
+    expect(iconBox !== null).toBe(icon !== undefined && icon !== null);
+    if (iconBox !== null) {
+      await fireEvent(iconBox, 'layout', layout(30));
+    }
+    expect(StyleSheet.flatten(labelBox.props.style).maxWidth).toBe(room);
   });
 
   it('draws a white spinner for a text style without colour', async () => {

@@ -119,6 +119,14 @@ describe('router', () => {
     expect(modelText('_initialize')).toBe(startModel.replace('taps 0', 'taps 1'));
   });
 
+  it('draws no navigation header over its pages: each page draws its own top', async () => {
+    await renderRouter();
+    await fireEvent.press(screen.getByTestId('_initialize-push'));
+    await act(() => jest.runAllTimers());
+    expect(screen.getAllByTestId('Configuracoes', hidden)).toHaveLength(1);
+    expect(screen.queryAllByRole('heading', hidden)).toEqual([]);
+  });
+
   it('pops the top screen on back and shows the one below unchanged', async () => {
     const router = await renderRouter();
     await fireEvent.press(screen.getByTestId('_initialize-tap'));

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { FakeInterstitial, fakeAdSdk } from '../../../loom/ad_sdk/testing/fake_ad_sdk';
 import { GOOGLE_TEST_IDS } from '../../../../config/google_test_ids';
 import { LoomModel } from '../../../loom/loom_model';
+import { LoomTheme, toRnColor } from '../../../loom/loom_theme';
 import { hidden, pressSystemBack, renderApp, screensOnStack, settle } from '../../../testing/app_harness';
 import { ConfiguracoesModel } from '../configuracoes_model';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT as SCREEN_ENTRY_UNIT } from '../../../testing/distinct_ad_units';
@@ -119,6 +120,14 @@ describe('the settings screen', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(screen.getByRole('button', { name: 'ADVANCE' })).toBeTruthy();
     expect(screen.getByTestId('adBannerPlaceholder')).toBeTruthy();
+  });
+
+  it("draws GENERAL's label in black and the other sensitivities' in the rows' colour", async () => {
+    await openSettings();
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colour('GENERAL')).toBe(toRnColor(0xff000000));
+    const rowsColour = toRnColor(LoomTheme.of().customColor4);
+    expect(['RED DOT', '2X', '4X'].map(colour)).toEqual([rowsColour, rowsColour, rowsColour]);
   });
 
   it('writes every default on the first drawing and asks for the screen-entry ad after it', async () => {

@@ -1,5 +1,8 @@
 import type { SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { StyleSheet } from 'react-native';
 
 import * as admobUtil from '../../../loom/admob_util/admob_util';
 import { SCREEN_ENTRY_INTERSTITIAL_UNIT } from '../../../loom/ad_units';
@@ -115,6 +118,22 @@ describe('ConfiguracoesAvancadasWidget', () => {
     }
     expect(screen.queryByTestId('settingsBackground')).toBeNull();
     expect(screen.getByTestId('settingsBackground', { includeHiddenElements: true }).props.accessibilityLabel).toBe('');
+  });
+
+  it('draws each picture scaled to its box’s width at the picture file’s own proportions', async () => {
+    await renderApp('ConfiguracoesAvancadas');
+
+    // Every block's but DESERT's, whose picture is shown whole in its box.
+    const names = ['AN94', 'SCAR', 'XM8', 'AK', 'GROZA', 'MP5', 'MP40', 'THOMP', 'AWM'];
+    names.forEach((name, index) => {
+      // The test transform gives a required picture as its path from the requiring file's folder.
+      const { testUri } = WEAPON_BLOCKS[index]!.picture.source as { testUri: string };
+      const header = readFileSync(path.resolve(__dirname, '..', testUri));
+      const fileRatio = header.readUInt32BE(16) / header.readUInt32BE(20);
+      const style = StyleSheet.flatten(screen.getByLabelText(name, { exact: true }).props.style);
+      expect(style.width).toBe('100%');
+      expect(style.aspectRatio).toBeCloseTo(fileRatio, 6);
+    });
   });
 
   it.each<[WeaponSliderField, number, number, string]>([
