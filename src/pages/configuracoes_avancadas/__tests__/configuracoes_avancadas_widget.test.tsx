@@ -13,6 +13,9 @@ import { setDeviceLanguages } from '../../../testing/device_languages';
 import type { ConfiguracoesAvancadasModel } from '../configuracoes_avancadas_model';
 import { WEAPON_BLOCKS, type WeaponSliderField } from '../weapon_blocks';
 
+/** The shipped pictures; a PNG's header holds its width and height. */
+const ASSET_IMAGES = path.resolve(__dirname, '../../../../assets/images');
+
 /** The device's preferred languages. */
 jest.mock('expo-localization', () =>
   jest
@@ -120,20 +123,24 @@ describe('ConfiguracoesAvancadasWidget', () => {
     expect(screen.getByTestId('settingsBackground', { includeHiddenElements: true }).props.accessibilityLabel).toBe('');
   });
 
-  it('draws each picture scaled to its box’s width at the picture file’s own proportions', async () => {
+  it.each([
+    ['AN94', 'teste.png'],
+    ['SCAR', 'scar.png'],
+    ['XM8', 'xm8.png'],
+    ['AK', 'ak.png'],
+    ['GROZA', 'groza.png'],
+    ['MP5', 'mp5.png'],
+    ['MP40', 'mp40.png'],
+    ['THOMP', 'thompson.png'],
+    ['AWM', 'awm.png'],
+  ])('draws the %s picture as wide as its box at the proportions of %s', async (name, file) => {
     await renderApp('ConfiguracoesAvancadas');
 
-    // Every block's but DESERT's, whose picture is shown whole in its box.
-    const names = ['AN94', 'SCAR', 'XM8', 'AK', 'GROZA', 'MP5', 'MP40', 'THOMP', 'AWM'];
-    names.forEach((name, index) => {
-      // The test transform gives a required picture as its path from the requiring file's folder.
-      const { testUri } = WEAPON_BLOCKS[index]!.picture.source as { testUri: string };
-      const header = readFileSync(path.resolve(__dirname, '..', testUri));
-      const fileRatio = header.readUInt32BE(16) / header.readUInt32BE(20);
-      const style = StyleSheet.flatten(screen.getByLabelText(name, { exact: true }).props.style);
-      expect(style.width).toBe('100%');
-      expect(style.aspectRatio).toBeCloseTo(fileRatio, 6);
-    });
+    const header = readFileSync(path.join(ASSET_IMAGES, file));
+    const fileRatio = header.readUInt32BE(16) / header.readUInt32BE(20);
+    const style = StyleSheet.flatten(screen.getByLabelText(name, { exact: true }).props.style);
+    expect(style.width).toBe('100%');
+    expect(style.aspectRatio).toBeCloseTo(fileRatio, 6);
   });
 
   it.each<[WeaponSliderField, number, number, string]>([
