@@ -197,9 +197,12 @@ describe('a consent error', () => {
     await flush();
     [...appStateListeners].forEach((listener) => listener('active'));
     expect(sdk.consentRequests).toHaveLength(1);
-    // Going to the background is no time to ask: a form could not show.
-    [...appStateListeners].forEach((listener) => listener('background'));
-    expect(sdk.consentRequests).toHaveLength(1);
+    // Going to the background is no time to ask, nor iOS's way back through
+    // `inactive`: a form could not show.
+    for (const state of ['background', 'inactive'] as const) {
+      [...appStateListeners].forEach((listener) => listener(state));
+      expect(sdk.consentRequests).toHaveLength(1);
+    }
 
     [...appStateListeners].forEach((listener) => listener('active'));
     expect(sdk.consentRequests.map((request) => request.kind)).toEqual(['gather', 'gather']);
