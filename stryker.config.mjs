@@ -49,10 +49,12 @@ export default {
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   coverageAnalysis: 'perTest',
-  // A mutant of a value set when a module loads (a constant, a style table)
-  // needs every test run again from a fresh module registry; those take most
-  // of the run's time for few mutants, and are left out.
-  ignoreStatic: true,
+  // A mutant of a value set when a module loads (a constant, a row table, a
+  // style table) is switched on as the module loads, and every test of the run
+  // is run against it. With `ignoreStatic` on, Stryker would still run those a
+  // test also reaches, but switched on only once the module has loaded: the
+  // wrong value would never exist, and the mutant would be listed as survived.
+  ignoreStatic: false,
   // The machine is shared: four jest workers at a time.
   concurrency: 4,
   timeoutMS: 30000,
